@@ -1,0 +1,13 @@
+// Builds the static web app into dist/ (or the folder given with --out), for the edition in APP_NAME.
+import { spawnSync } from 'node:child_process';
+
+const outIndex = process.argv.indexOf('--out');
+const outDir = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+if (process.env.APP_NAME && !process.env.EXPO_PUBLIC_APP_NAME) env.EXPO_PUBLIC_APP_NAME = process.env.APP_NAME;
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env,
+});
+process.exit(result.status ?? 1);
