@@ -57,7 +57,7 @@ export function isValveType(kind: unknown): kind is ValveType {
  * high nibble, so 0x2B is "radiator2b" and 0x4D "oled4d"; anything else (a missing byte too) is "base".
  */
 export function parseType(code: number | null | undefined): ValveType {
-  if (typeof code !== 'number' || !Number.isInteger(code)) return ValveTypes.BASE;
+  if (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 0xff) return ValveTypes.BASE;
   switch (code) {
     case 0x11:
       return ValveTypes.RADIATOR;

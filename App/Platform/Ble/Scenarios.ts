@@ -1,0 +1,46 @@
+// Named sets of virtual devices and fault plans for the simulated central, chosen in the browser build with the
+// development URL parameter `?sim=<name>`.
+import { SimulatedCentral, type SimulatedCentralOptions } from './SimulatedCentral';
+import { VIRTUAL_DEVICE_KINDS, defaultVirtualDevices, virtualDevice } from './VirtualDevices';
+
+export const DEFAULT_SCENARIO = 'default';
+
+export const SIM_SCENARIOS: Readonly<Record<string, () => SimulatedCentralOptions>> = {
+  /** One device of each kind. */
+  default: () => ({ peripherals: defaultVirtualDevices() }),
+  /** Nothing in range. */
+  empty: () => ({ peripherals: [] }),
+  /** Three devices of each kind advertising ten times a second. */
+  flood: () => ({
+    peripherals: [0, 1, 2].flatMap((copy) =>
+      VIRTUAL_DEVICE_KINDS.map((kind, position) => {
+        const index = copy * VIRTUAL_DEVICE_KINDS.length + position;
+        return virtualDevice(kind, { index, name: `Device ${index + 1}`, intervalMs: 100 });
+      }),
+    ),
+  }),
+  /** Bluetooth switched off at start. */
+  adapterOff: () => ({ peripherals: defaultVirtualDevices(), adapterState: 'poweredOff' }),
+  /** Every operation takes 300 ms. */
+  slow: () => ({ peripherals: defaultVirtualDevices(), latency: 300 }),
+  /** The first connect fails. */
+  failFirstConnect: () => ({ peripherals: defaultVirtualDevices(), faults: [{ effect: 'fail', op: 'connect' }] }),
+  /** The device drops the link at the third read, in the middle of the first open. */
+  dropDuringOpen: () => ({ peripherals: defaultVirtualDevices(), faults: [{ effect: 'drop', op: 'read', nth: 3 }] }),
+};
+
+/** The scenario named by `sim` in a URL query text; "default" when none is named. Unknown names are refused. */
+export function scenarioFromSearch(search: string): string {
+  const name = new URLSearchParams(search).get('sim');
+  if (name === null || name === '') return DEFAULT_SCENARIO;
+  if (!Object.prototype.hasOwnProperty.call(SIM_SCENARIOS, name)) {
+    throw new Error(`Unknown simulation scenario "${name}"; known: ${Object.keys(SIM_SCENARIOS).join(', ')}`);
+  }
+  return name;
+}
+
+export function createScenarioCentral(name: string = DEFAULT_SCENARIO): SimulatedCentral {
+  const scenario = SIM_SCENARIOS[name];
+  if (!scenario) throw new Error(`Unknown simulation scenario "${name}"`);
+  return new SimulatedCentral(scenario());
+}

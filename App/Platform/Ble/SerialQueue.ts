@@ -1,0 +1,28 @@
+// Runs asynchronous tasks one at a time, in the order they were given. A task that fails does not hold up the
+// next; one that never settles holds the queue only until its stall time has passed.
+
+export class SerialQueue {
+  private tail: Promise<void> = Promise.resolve();
+
+  /** `stallMs`: how long an unsettled task may hold the queue (0: for ever). */
+  constructor(private readonly stallMs = 0) {}
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const previous = this.tail;
+    this.tail = released;
+    return previous.then(() => {
+      const timer = this.stallMs > 0 ? setTimeout(release, this.stallMs) : undefined;
+      const settled = () => {
+        clearTimeout(timer);
+        release();
+      };
+      const result = new Promise<T>((resolve) => resolve(task()));
+      result.then(settled, settled);
+      return result;
+    });
+  }
+}

@@ -1,0 +1,65 @@
+// The store: created once, at load, with the watcher runner as its only middleware and the
+// persistence of three slices switched on.
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { SecureStorage } from '../Platform/SecureStorage';
+import { Storage } from '../Platform/Storage';
+import { rootSaga as defaultRootSaga } from '../Workers';
+import type { Action } from './Actions';
+import { startPersistence, withPersistence, type Persistence, type PersistenceSettings } from './Persistence';
+import { rootReducer, type StoreState } from './RootReducer';
+
+export type AppStore = Store<StoreState, Action>;
+
+export const PersistConfig = Object.freeze({
+  /** When false the store is built without persistence, restoring or version check. */
+  active: true,
+  /** The schema version of the stored copy. */
+  reducerVersion: '1',
+  storeConfig: Object.freeze({
+    key: 'persistedStore',
+    storage: Storage,
+    /** Where the saved online devices' tokens go instead of the plain copy. */
+    protectedStorage: SecureStorage,
+    persistentStoreBlacklist: Object.freeze(['valve', 'settings', 'schedule'] as const),
+    /** Writes follow the first change of a burst by this long, all changed slices at once. */
+    writeDelayMs: 250,
+  }),
+});
+
+export type PersistConfigShape = {
+  active: boolean;
+  reducerVersion: string;
+  storeConfig: Omit<PersistenceSettings, 'reducerVersion'>;
+};
+
+export type CreateAppStoreOptions = {
+  /** The root watcher routine; tests hand in their own. */
+  rootSaga?: Saga<[]>;
+  persistConfig?: PersistConfigShape;
+};
+
+const persistenceOfStore = new WeakMap<AppStore, Persistence>();
+
+/** The persistence of a store made with persistence on: its restore promise, a flush and a stop. */
+export function getPersistence(store: AppStore): Persistence | undefined {
+  return persistenceOfStore.get(store);
+}
+
+/** Starts restoring and runs the version check; returns the running persistence. */
+export function updateReducers(store: AppStore, config: PersistConfigShape = PersistConfig): Persistence {
+  const persistence = startPersistence(store, { ...config.storeConfig, reducerVersion: config.reducerVersion });
+  persistenceOfStore.set(store, persistence);
+  return persistence;
+}
+
+export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
+  const config = options.persistConfig ?? PersistConfig;
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = config.active ? withPersistence(rootReducer) : rootReducer;
+  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
+  if (config.active) updateReducers(store, config);
+  sagaMiddleware.run(options.rootSaga ?? defaultRootSaga);
+  return store;
+}
