@@ -98,5 +98,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: `${assets}/favicon.png`,
   },
-  plugins: ['expo-localization', 'expo-secure-store'],
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-mail-composer'],
 });

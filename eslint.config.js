@@ -14,12 +14,14 @@ const platformLibraries = [
   'expo-crypto',
   'react-native-webview',
   'react-native-toast-message',
+  '@noble/hashes',
+  'dayjs',
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: ['dist/**', 'dist-editions/**', 'web-build/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   {
     // Jest module factories must use require().

@@ -22,3 +22,45 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// react-native-safe-area-context: the library's own stand-in (a fixed frame, no insets).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// react-native-gesture-handler: its own Jest set-up replaces the native module.
+require('react-native-gesture-handler/jestSetup');
+
+// react-native-webview: a plain view that keeps the props it was given, so tests can read what it shows.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// expo-mail-composer: a composer that is there and takes every draft; tests read the drafts from `composeAsync`.
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+  getClients: jest.fn(() => []),
+  MailComposerStatus: { UNDETERMINED: 'undetermined', SENT: 'sent', SAVED: 'saved', CANCELLED: 'cancelled' },
+}));
+
+// expo-location: permission granted and one fixed position; tests change the answers with mockResolvedValueOnce.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-location'),
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 60.1699, longitude: 24.9384, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: 0,
+    })),
+  };
+});
+
+// expo-crypto: the native randomUUID answers nothing under Jest; Node's gives real version 4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));

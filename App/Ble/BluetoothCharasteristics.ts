@@ -1,7 +1,32 @@
 // The GATT profile that every device kind offers: two services, their 21 characteristics in read and
 // write order, and the run-time members (`handle`, `parse`, `data`) that tie an entry to the connected device.
 import type { Bytes, CharacteristicEntry } from '../Platform/Ble/types';
-import type { ParameterList } from './ParameterSpec';
+import {
+  ecoLocationParams,
+  ecoWeatherParams,
+  nonceParams,
+  nonceParamsEcoPlug,
+  onlineTokenParams,
+  productButtons2ParamsEcoPlug,
+  productButtonsParamsEcoPlug,
+  productCounterBParams,
+  productCounterCParams,
+  productCounterCParamsEcoPlug,
+  productCountersAParams,
+  productInfoParams,
+  productLocationParams,
+  productNameParams,
+  productParamAParams,
+  productParamAParams3Phase,
+  productParamAParamsEcoPlug,
+  productParamBParams,
+  productParamBParamsEcoPlug,
+  productParamCParams,
+  productParamCParamsEcoPlug,
+  productStateAParams,
+  productStateBParams,
+  type ParameterList,
+} from './ParameterSpec';
 import type { ParameterRecord } from './Records';
 import { sameUuid } from './Uuid';
 import { ValveTypes } from './ValveTypes';
@@ -82,27 +107,87 @@ export type ProfileServices = {
   readonly settings: ServiceSpec;
 };
 
-// The parameter lists are filled in with the parameter tables; until then each list that an entry has is
-// present and empty, so the entries already say which kinds have a list of their own.
+// Each list an entry has is one of the parameter lists; an entry without the list of a kind has no
+// parameters for that kind.
 const INFO_CHARACTERISTICS: readonly CharacteristicDefinition[] = [
-  { name: 'productInfo', uuid: '2be32db1-5f6b-4cbd-8813-8d6dfb164900', type: 'r', field: 'value', params: [] },
-  { name: 'productName', uuid: '2be32db1-5f6b-4cbd-8823-8d6dfb164900', type: 'r', field: 'value', params: [] },
-  { name: 'productLocation', uuid: '2be32db1-5f6b-4cbd-8833-8d6dfb164900', type: 'rw', field: 'value', params: [] },
-  { name: 'productStateA', uuid: '2be32db1-5f6b-4cbd-8843-8d6dfb164900', type: 'r', field: 'value', params: [] },
-  { name: 'onlineToken', uuid: '2BE32DB1-5F6B-5CBD-9993-8D6DFB164900', type: 'r', field: 'value', params: [] },
-  { name: 'productStateB', uuid: '2be32db1-5f6b-4cbd-8853-8d6dfb164900', type: 'rw', field: 'value', params: [] },
-  { name: 'productCountersA', uuid: '2be32db1-5f6b-4cbd-8863-8d6dfb164900', type: 'r', field: 'value', params: [] },
-  { name: 'productCounterB', uuid: '2be32db1-5f6b-4cbd-8873-8d6dfb164900', type: 'r', field: 'value', params: [] },
+  {
+    name: 'productInfo',
+    uuid: '2be32db1-5f6b-4cbd-8813-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: productInfoParams,
+  },
+  {
+    name: 'productName',
+    uuid: '2be32db1-5f6b-4cbd-8823-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: productNameParams,
+  },
+  {
+    name: 'productLocation',
+    uuid: '2be32db1-5f6b-4cbd-8833-8d6dfb164900',
+    type: 'rw',
+    field: 'value',
+    params: productLocationParams,
+  },
+  {
+    name: 'productStateA',
+    uuid: '2be32db1-5f6b-4cbd-8843-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: productStateAParams,
+  },
+  {
+    name: 'onlineToken',
+    uuid: '2BE32DB1-5F6B-5CBD-9993-8D6DFB164900',
+    type: 'r',
+    field: 'value',
+    params: onlineTokenParams,
+  },
+  {
+    name: 'productStateB',
+    uuid: '2be32db1-5f6b-4cbd-8853-8d6dfb164900',
+    type: 'rw',
+    field: 'value',
+    params: productStateBParams,
+  },
+  {
+    name: 'productCountersA',
+    uuid: '2be32db1-5f6b-4cbd-8863-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: productCountersAParams,
+  },
+  {
+    name: 'productCounterB',
+    uuid: '2be32db1-5f6b-4cbd-8873-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: productCounterBParams,
+  },
   {
     name: 'productCounterC',
     uuid: '2be32db1-5f6b-4cbd-8883-8d6dfb164900',
     type: 'r',
     field: 'value',
-    params: [],
-    paramsEcoPlug: [],
+    params: productCounterCParams,
+    paramsEcoPlug: productCounterCParamsEcoPlug,
   },
-  { name: 'ecoWeather', uuid: '2be32db1-5f6b-5cbd-8893-8d6dfb164900', type: 'rw', field: 'value', params: [] },
-  { name: 'ecoLocation', uuid: '2be32db1-5f6b-5cbd-9893-8d6dfb164900', type: 'r', field: 'value', params: [] },
+  {
+    name: 'ecoWeather',
+    uuid: '2be32db1-5f6b-5cbd-8893-8d6dfb164900',
+    type: 'rw',
+    field: 'value',
+    params: ecoWeatherParams,
+  },
+  {
+    name: 'ecoLocation',
+    uuid: '2be32db1-5f6b-5cbd-9893-8d6dfb164900',
+    type: 'r',
+    field: 'value',
+    params: ecoLocationParams,
+  },
 ];
 
 const SETTINGS_CHARACTERISTICS: readonly CharacteristicDefinition[] = [
@@ -111,17 +196,17 @@ const SETTINGS_CHARACTERISTICS: readonly CharacteristicDefinition[] = [
     uuid: '2be32db1-5f6b-5bd8-8138-d6dfb1649000',
     type: 'wr',
     field: 'value',
-    params: [],
-    paramsEcoPlug: [],
-    params3Phase: [],
+    params: productParamAParams,
+    paramsEcoPlug: productParamAParamsEcoPlug,
+    params3Phase: productParamAParams3Phase,
   },
   {
     name: 'productParamB',
     uuid: '2be32db1-5f6b-5bd8-8238-d6dfb1649000',
     type: 'wr',
     field: 'value',
-    params: [],
-    paramsEcoPlug: [],
+    params: productParamBParams,
+    paramsEcoPlug: productParamBParamsEcoPlug,
   },
   {
     // Its general list is empty for good: it carries program bytes, read for every kind to refresh the image.
@@ -129,11 +214,23 @@ const SETTINGS_CHARACTERISTICS: readonly CharacteristicDefinition[] = [
     uuid: '2be32db1-5f6b-5bd8-8338-d6dfb1649000',
     type: 'wr',
     field: 'value',
-    params: [],
-    paramsEcoPlug: [],
+    params: productParamCParams,
+    paramsEcoPlug: productParamCParamsEcoPlug,
   },
-  { name: 'productButtons', uuid: '2be32db1-5f6b-5bd9-9E8d-6dfb16490000', type: 'rw', field: 'value', paramsEcoPlug: [] },
-  { name: 'productButtons2', uuid: '2be32db1-5f6b-5bd0-0E8d-6dfb16490000', type: 'rw', field: 'value', paramsEcoPlug: [] },
+  {
+    name: 'productButtons',
+    uuid: '2be32db1-5f6b-5bd9-9E8d-6dfb16490000',
+    type: 'rw',
+    field: 'value',
+    paramsEcoPlug: productButtonsParamsEcoPlug,
+  },
+  {
+    name: 'productButtons2',
+    uuid: '2be32db1-5f6b-5bd0-0E8d-6dfb16490000',
+    type: 'rw',
+    field: 'value',
+    paramsEcoPlug: productButtons2ParamsEcoPlug,
+  },
   { name: 'productCommands', uuid: '2be32db1-5f6b-5bd8-8A38-d6dfb1649000', type: 'w' },
   { name: 'productPassword', uuid: '2be32db1-5f6b-5bd8-8B38-d6dfb1649000', type: 'rw' },
   {
@@ -141,8 +238,8 @@ const SETTINGS_CHARACTERISTICS: readonly CharacteristicDefinition[] = [
     uuid: '2be32db1-5f6b-5bd8-8E8d-6dfb16490000',
     type: 'wr',
     field: 'value',
-    params: [],
-    paramsEcoPlug: [],
+    params: nonceParams,
+    paramsEcoPlug: nonceParamsEcoPlug,
   },
   { name: 'time', uuid: '2be32db1-5f6b-5bd8-8C38-d6dfb1649000', type: 'wr', length: 4 },
   { name: 'schedule', uuid: '2be32db1-5f6b-5bd8-8D8d-6dfb16490000' },

@@ -28,6 +28,7 @@ const preset = aPreset();
 const saved = aSavedDevice();
 const hours = [[1, 2], [], [], [], [], [], [23]];
 const bytes = Array.from({ length: 21 }, () => 0);
+const onScheduleSaved = (_ok: boolean) => undefined;
 
 type CreatorCase = [name: keyof typeof Actions, args: unknown[], expected: Record<string, unknown>];
 
@@ -53,7 +54,7 @@ const CREATORS: CreatorCase[] = [
   ['receiveCommandResponse', [], { type: 'VALVE_COMMAND_RECEIVE' }],
   ['finalizeCommand', [], { type: 'VALVE_COMMAND_DONE' }],
   ['wink', [], { type: 'WINK' }],
-  ['saveScheduleToDevice', [bytes], { type: 'SAVE_SCHEDULE_TO_DEVICE', data: bytes }],
+  ['saveScheduleToDevice', [bytes, onScheduleSaved], { type: 'SAVE_SCHEDULE_TO_DEVICE', data: bytes, onDone: onScheduleSaved }],
   ['requestDeviceList', [dispatch], { type: 'VALVE_LIST_REQUEST', dispatch }],
   ['receiveDeviceList', [[], 'scanError'], { type: 'VALVE_LIST_RESPONSE', data: [], error: 'scanError' }],
   ['valveDiscovered', [device], { type: 'VALVE_LIST_DISCOVER', valve: device }],
@@ -140,6 +141,7 @@ describe('Actions', () => {
     ['receiveValve', [rows, allRows], { type: 'VALVE_RECEIVE', data: rows, allData: allRows }],
     ['receiveDeviceList', [[]], { type: 'VALVE_LIST_RESPONSE', data: [] }],
     ['scheduleValveResponse', [bytes], { type: 'VALVE_SCHEDULE_RESPONSE', data: bytes }],
+    ['saveScheduleToDevice', [bytes], { type: 'SAVE_SCHEDULE_TO_DEVICE', data: bytes }],
     ['settingsPushDone', [false], { type: 'SETTINGS_PUSH_DONE', error: false }],
     ['settingsPushDone', [true, undefined, 'no data'], { type: 'SETTINGS_PUSH_DONE', error: true, errorMessage: 'no data' }],
   ])('%s with parameters left out carries no field for them', (name, args, expected) => {

@@ -84,6 +84,9 @@ export interface AppDispatch {
   <T extends Action>(action: T): T;
 }
 
+/** The answer of a program write: true when the device took both parts of the program. */
+export type ScheduleSaveDone = (ok: boolean) => void;
+
 /** Optional payload fields: present only when given. */
 type Present<O> = { readonly [K in keyof O]?: Exclude<O[K], undefined> };
 
@@ -130,7 +133,9 @@ export const Actions = Object.freeze({
   finalizeCommand: () => ({ type: ActionTypes.VALVE_COMMAND_DONE }) as const,
   /** Vocabulary only. */
   wink: () => ({ type: ActionTypes.WINK }) as const,
-  saveScheduleToDevice: (data: ScheduleBytes) => ({ type: ActionTypes.SAVE_SCHEDULE_TO_DEVICE, data }) as const,
+  /** `onDone`: called once by the write worker with the write's answer, so the sender can confirm or report it. */
+  saveScheduleToDevice: (data: ScheduleBytes, onDone?: ScheduleSaveDone) =>
+    withOptional({ type: ActionTypes.SAVE_SCHEDULE_TO_DEVICE, data } as const, { onDone }),
   /** Without `dispatch` the BLE service keeps the function it already holds. */
   requestDeviceList: (dispatch?: AppDispatch) =>
     withOptional({ type: ActionTypes.VALVE_LIST_REQUEST } as const, { dispatch }),

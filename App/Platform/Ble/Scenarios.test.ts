@@ -1,4 +1,5 @@
 import { BleManagerCentral } from './BleManagerCentral.native';
+import { profileEntry } from './DeviceProfile';
 import { SIM_SCENARIOS, createScenarioCentral, scenarioFromSearch } from './Scenarios';
 import { SimulatedCentral } from './SimulatedCentral';
 
@@ -24,6 +25,26 @@ describe('simulation scenarios', () => {
     expect(createScenarioCentral('default').peripheralIds).toHaveLength(18);
     expect(createScenarioCentral('empty').peripheralIds).toHaveLength(0);
     expect(createScenarioCentral('flood').peripheralIds).toHaveLength(54);
+  });
+
+  it('hosts a pair of devices per software-version gate, and the two locked plug kinds', () => {
+    expect(createScenarioCentral('versions').peripheralIds).toHaveLength(22);
+    expect(createScenarioCentral('locked').peripheralIds).toHaveLength(2);
+  });
+
+  it('serves the locked eco plug its settings lock of 0 and the default one 1', async () => {
+    const paramA = profileEntry('productParamA');
+    const settingsEnabled = async (name: string, typeByte: number) => {
+      const central = createScenarioCentral(name);
+      for (const id of central.peripheralIds) {
+        await central.connect(id);
+        const info = await central.read(id, profileEntry('productInfo').service, profileEntry('productInfo').uuid);
+        if (info[16] === typeByte) return (await central.read(id, paramA.service, paramA.uuid))[2];
+      }
+      return undefined;
+    };
+    expect(await settingsEnabled('locked', 0x55)).toBe(0);
+    expect(await settingsEnabled('default', 0x55)).toBe(1);
   });
 });
 

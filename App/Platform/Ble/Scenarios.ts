@@ -1,7 +1,13 @@
 // Named sets of virtual devices and fault plans for the simulated central, chosen in the browser build with the
 // development URL parameter `?sim=<name>`.
 import { SimulatedCentral, type SimulatedCentralOptions } from './SimulatedCentral';
-import { VIRTUAL_DEVICE_KINDS, defaultVirtualDevices, virtualDevice } from './VirtualDevices';
+import {
+  VIRTUAL_DEVICE_KINDS,
+  defaultVirtualDevices,
+  lockedVirtualDevices,
+  versionVirtualDevices,
+  virtualDevice,
+} from './VirtualDevices';
 
 export const DEFAULT_SCENARIO = 'default';
 
@@ -19,6 +25,10 @@ export const SIM_SCENARIOS: Readonly<Record<string, () => SimulatedCentralOption
       }),
     ),
   }),
+  /** Two devices on either side of each software version at which the app behaves differently. */
+  versions: () => ({ peripherals: versionVirtualDevices() }),
+  /** An eco plug and a 3-phase relay that keep their settings locked, for the access notice. */
+  locked: () => ({ peripherals: lockedVirtualDevices() }),
   /** Bluetooth switched off at start. */
   adapterOff: () => ({ peripherals: defaultVirtualDevices(), adapterState: 'poweredOff' }),
   /** Every operation takes 300 ms. */

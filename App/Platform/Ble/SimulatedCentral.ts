@@ -5,6 +5,7 @@
 import type {
   AdapterState,
   AdapterStateEvent,
+  AdvertisingData,
   BleCentral,
   Bytes,
   DisconnectEvent,
@@ -626,17 +627,23 @@ export class SimulatedCentral implements BleCentral {
     }, delayMs);
   }
 
+  // Runs for every advertisement of a scan flood, so it avoids spreads and needless copies.
   private report(hosted: Hosted): void {
     const { advertisement } = hosted.spec;
-    const peripheral: Peripheral = {
-      id: hosted.spec.id,
-      rssi: advertisement.rssi,
-      ...(advertisement.localName !== undefined ? { name: advertisement.localName } : {}),
-      advertising: {
-        ...(advertisement.localName !== undefined ? { localName: advertisement.localName } : {}),
-        manufacturerData: advertisement.manufacturerData.map((block) => ({ key: block.key, bytes: [...block.bytes] })),
-      },
-    };
-    for (const listener of [...this.discoverListeners]) listener(peripheral);
+    const blocks = advertisement.manufacturerData;
+    const manufacturerData = new Array<ManufacturerDataBlock>(blocks.length);
+    for (let i = 0; i < blocks.length; i++) manufacturerData[i] = { key: blocks[i].key, bytes: blocks[i].bytes.slice() };
+    const advertising: AdvertisingData = { manufacturerData };
+    const peripheral: Peripheral = { id: hosted.spec.id, rssi: advertisement.rssi, advertising };
+    if (advertisement.localName !== undefined) {
+      peripheral.name = advertisement.localName;
+      advertising.localName = advertisement.localName;
+    }
+    const listeners = this.discoverListeners;
+    if (listeners.size === 1) {
+      for (const listener of listeners) listener(peripheral);
+    } else {
+      for (const listener of [...listeners]) listener(peripheral);
+    }
   }
 }

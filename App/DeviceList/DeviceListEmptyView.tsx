@@ -1,0 +1,104 @@
+// What the device list shows below its rows when it has none to show: a spinner while a scan runs, why the scan
+// failed, or that no device is near, with a way to scan again.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Image, Platform, Pressable, View } from 'react-native';
+
+import { AppText, GeneralButton } from '../Kit';
+import { apiLevel, isAndroid } from '../Platform/Device';
+import { Flavors, Images, Metrics } from '../Theme';
+import { t } from '../Translations';
+import { DeviceListStyles as styles, SpinnerColor } from './DeviceListStyles';
+
+export const BT_DISABLED_ERROR = 'btDisabledError';
+
+/** From this Android API level on, a scan no longer needs the location permission. */
+const SCAN_WITHOUT_LOCATION_API_LEVEL = 31;
+
+export type DeviceListEmptyViewProps = {
+  isFetching: boolean;
+  error: string | undefined;
+  hasRows: boolean;
+  onRefreshPressed: () => void;
+  onEnableBluetoothPressed: () => void;
+};
+
+const BOUNCE_FROM = 0.3;
+
+/** Its content springs in after the theme's animation delay. */
+function BounceIn({ children, testID }: { children: ReactNode; testID: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.sequence([
+      Animated.delay(Metrics.animationDelay),
+      Animated.spring(progress, { toValue: 1, friction: 4, useNativeDriver: Platform.OS !== 'web' }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const bounce = useMemo(
+    () => ({
+      opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [BOUNCE_FROM, 1] }) }],
+    }),
+    [progress],
+  );
+  return (
+    <Animated.View testID={testID} style={[styles.emptyView, bounce]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export function DeviceListEmptyView({
+  isFetching,
+  error,
+  hasRows,
+  onRefreshPressed,
+  onEnableBluetoothPressed,
+}: DeviceListEmptyViewProps) {
+  if (isFetching) {
+    return (
+      <View style={styles.emptyView}>
+        <ActivityIndicator testID="device-list-spinner" size="large" color={SpinnerColor} />
+      </View>
+    );
+  }
+  if (error === BT_DISABLED_ERROR) {
+    // Android alone lets an app ask for Bluetooth to be switched on; iOS and the browser only say it is off.
+    const canAsk = isAndroid();
+    return (
+      <BounceIn key={error} testID="device-list-bluetooth-off">
+        <AppText style={styles.emptyErrorText}>{t(canAsk ? 'enableBluetoothAndroid' : 'enableBluetoothIOS')}</AppText>
+        {canAsk ? (
+          <View style={styles.emptyButtonBox}>
+            <GeneralButton
+              testID="device-list-enable-bluetooth"
+              text={t('ok')}
+              noArrow
+              onPress={onEnableBluetoothPressed}
+            />
+          </View>
+        ) : null}
+      </BounceIn>
+    );
+  }
+  if (error) {
+    return (
+      <BounceIn key={error} testID="device-list-scan-error">
+        <AppText style={styles.emptyErrorText}>{t(error)}</AppText>
+      </BounceIn>
+    );
+  }
+  if (hasRows) return <View style={styles.emptyView} />;
+  return (
+    <BounceIn key="no-devices" testID="device-list-no-devices">
+      {Flavors.isNotTulvex() ? <Image source={Images.goggles} style={styles.goggles} /> : null}
+      <AppText style={styles.emptyMessage}>{t('noValvesText')}</AppText>
+      {isAndroid() && apiLevel() < SCAN_WITHOUT_LOCATION_API_LEVEL ? <AppText style={styles.emptyMessage}>{t('pressRefreshToUpdateAndroidHint')}</AppText> : null}
+      <AppText style={styles.emptyMessage}>{t('pressRefreshToUpdate')}</AppText>
+      <Pressable testID="device-list-empty-refresh" accessibilityRole="button" onPress={onRefreshPressed}>
+        <Image source={Images.refreshbutton} style={styles.emptyRefresh} resizeMode="stretch" />
+      </Pressable>
+    </BounceIn>
+  );
+}

@@ -1,0 +1,83 @@
+// The frame of every dialog: a transparent window, a backdrop that may close it, and the owner's content.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dlog } from '../Startup/dlog';
+import { Metrics } from '../Theme';
+import { AppText } from './AppText';
+
+export type GenericModalProps = {
+  visible?: boolean;
+  /** Called by a tap on the backdrop while `pressOutsideClose` holds; the owner hides the dialog here. */
+  close?: () => void;
+  renderContent?: () => ReactNode;
+  pressOutsideClose?: boolean;
+  fullScreen?: boolean;
+  backgroundColor?: ColorValue;
+  animationType?: 'none' | 'slide' | 'fade';
+};
+
+const doNothing = () => undefined;
+const renderEmpty = () => <AppText>empty</AppText>;
+
+// The back key never closes a dialog: only its owner does, through `close` or its own buttons.
+function requestClosed(): void {
+  dlog('GenericModal._requestClosed', 'back key ignored');
+}
+
+export function GenericModal({
+  visible = false,
+  close = doNothing,
+  renderContent = renderEmpty,
+  pressOutsideClose = true,
+  fullScreen,
+  backgroundColor,
+  animationType = 'fade',
+}: GenericModalProps) {
+  const onPressOutside = () => {
+    if (pressOutsideClose) close();
+  };
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={requestClosed}>
+      <SafeAreaView style={GenericModalStyles.background}>
+        {/* The backdrop lies beside the content box, not around it, so taps in the box never reach it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPressOutside}
+          testID="generic-modal-backdrop"
+          accessibilityLabel="close"
+        />
+        <View
+          style={[
+            GenericModalStyles.modalContent,
+            fullScreen ? GenericModalStyles.fullScreen : null,
+            backgroundColor !== undefined ? { backgroundColor } : null,
+          ]}
+          onStartShouldSetResponder={() => true}
+          testID="generic-modal-content"
+        >
+          {renderContent()}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export const GenericModalStyles = StyleSheet.create({
+  background: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  modalContent: {
+    width: Metrics.screenWidth,
+    marginTop: Metrics.navigatorTopMargin,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fullScreen: {
+    flex: 1,
+    paddingBottom: 25,
+  },
+});

@@ -1,0 +1,35 @@
+// Permissions on phones: Android asks the user through PermissionsAndroid; iOS asks for Bluetooth by itself when
+// the central starts, so there everything counts as granted here.
+import { PermissionsAndroid } from 'react-native';
+
+import { apiLevel, isAndroid } from '../Device';
+import type { PermissionAnswers, PermissionStatus } from './types';
+
+export type { PermissionAnswers, PermissionStatus };
+
+const NOTHING_ASKED: PermissionAnswers = Object.freeze({});
+
+// Read once, when the watchers load; it cannot change while the app runs.
+const API_LEVEL = apiLevel();
+
+/** Android 12 (API 31) split scanning and connecting off location; older releases scan under location. */
+function bluetoothPermissions() {
+  const { PERMISSIONS } = PermissionsAndroid;
+  return API_LEVEL >= 31
+    ? [PERMISSIONS.BLUETOOTH_CONNECT, PERMISSIONS.BLUETOOTH_SCAN]
+    : [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION];
+}
+
+/** Asks for what a scan needs, both permissions in one request; answers when the user has answered. */
+export async function requestBluetoothPermissions(): Promise<PermissionAnswers> {
+  if (!isAndroid()) return NOTHING_ASKED;
+  return PermissionsAndroid.requestMultiple(bluetoothPermissions());
+}
+
+/** Checks the fine-location permission and asks for it when it is missing. */
+export async function ensureFineLocation(): Promise<PermissionStatus> {
+  if (!isAndroid()) return 'granted';
+  const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+  if (await PermissionsAndroid.check(permission)) return 'granted';
+  return PermissionsAndroid.request(permission);
+}

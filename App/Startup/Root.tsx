@@ -1,0 +1,100 @@
+// The shell of every screen: applies the start language before anything is drawn, turns the app's moves
+// between foreground and background into actions, and hosts the status bar and the navigator.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LogBox, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Config } from '../Config';
+import { NavigationBar } from '../Navigation/NavigationBar';
+import { AppState, type AppStateStatus } from '../Platform/AppState';
+import { ToastHost } from '../Platform/Toast';
+import { Actions } from '../State/Actions';
+import type { AppStore } from '../State/Store';
+import { Colors, Metrics } from '../Theme';
+import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE } from '../Translations';
+import { DebugConfig } from './DebugConfig';
+import { dlog } from './dlog';
+
+export type RootProps = {
+  store: AppStore;
+  /** Stands in for the navigator in tests of the root alone. */
+  renderNavigator?: () => ReactNode;
+};
+
+const isAwayState = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** The action for a move from `previous` to `next`, if the move is one between foreground and away. */
+export function appStateAction(previous: AppStateStatus, next: AppStateStatus) {
+  if (isAwayState(previous) && next === 'active') return Actions.setAppInForeground();
+  if (previous === 'active' && isAwayState(next)) return Actions.setAppInBackground();
+  return null;
+}
+
+function statusBarStyle(): StatusBarStyle {
+  const style = Config.STYLE_STATUS_BAR;
+  return style === 'light-content' || style === 'dark-content' ? style : 'default';
+}
+
+export function Root({ store, renderNavigator = NavigationBar.renderStackNavigator }: RootProps) {
+  const [allowRender, setAllowRender] = useState(false);
+  const appState = useRef<AppStateStatus>(AppState.current());
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    store.dispatch(Actions.startup());
+    applyStartLanguage()
+      .catch((error: unknown) => {
+        // Whatever fails, the app must still open; it opens in the default language.
+        dlog('Root', 'start language failed', error);
+        applyLanguage(DEFAULT_LANGUAGE);
+      })
+      .finally(() => setAllowRender(true));
+  }, [store]);
+
+  useEffect(
+    () =>
+      AppState.subscribe((next) => {
+        const action = appStateAction(appState.current, next);
+        appState.current = next;
+        if (action) store.dispatch(action);
+      }),
+    [store],
+  );
+
+  if (!allowRender) return null;
+
+  LogBox.ignoreAllLogs(!DebugConfig.yellowBox);
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={RootStyles.fill}>
+        <SafeAreaProvider>
+          <View style={RootStyles.applicationView} testID="app-root">
+            <SafeAreaView style={RootStyles.fill}>
+              <StatusBar backgroundColor={Colors.navbarBackground} barStyle={statusBarStyle()} />
+              <View style={RootStyles.navigator}>{renderNavigator()}</View>
+            </SafeAreaView>
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+export const RootStyles = StyleSheet.create({
+  applicationView: {
+    flex: 1,
+    backgroundColor: Colors.navbarBackground,
+  },
+  fill: {
+    flex: 1,
+  },
+  navigator: {
+    flex: 1,
+    marginTop: Metrics.navigatorTopMargin,
+  },
+});

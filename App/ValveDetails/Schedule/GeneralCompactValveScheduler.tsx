@@ -1,0 +1,183 @@
+// The general week editor: one day of the weekly program at a time as 24 hour cells, with copy, paste and save.
+import { useState } from 'react';
+import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { WeekHours } from '../../Ble/Records';
+import { AppText } from '../../Kit';
+import { Actions } from '../../State/Actions';
+import { Images } from '../../Theme';
+import { t } from '../../Translations';
+import { ClipboardGlyph } from './ClipboardGlyph';
+import { GeneralCompactValveSchedulerStyles as styles, SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
+import { DAYS_PER_WEEK, decodeWeekHours, emptyWeek, HOURS_PER_DAY } from './ScheduleCodec';
+import { decodeStoredProgram, useProgramReplaced, useStoredProgram } from './StoredProgram';
+import { dayNameKey, generalHelpTextKey, pasteSteps, switchHour, todayMondayFirst } from './WeekEditing';
+
+export type GeneralCompactValveSchedulerProps = {
+  /** The host's save, given the seven lists; without it there is nothing to save, copy or paste. */
+  onSave?: (hours: WeekHours) => void;
+  /** False locks the program: hours do nothing and copy, paste and save are not drawn; days still browse. */
+  allowEdit: boolean;
+  /** The device kind; it only picks the help text. */
+  valveType: string | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LOG_NAME = 'GeneralCompactValveScheduler';
+const DAYS = Array.from({ length: DAYS_PER_WEEK }, (_, day) => day);
+const HOURS_PER_ROW = 6;
+const HOUR_ROWS = Array.from({ length: HOURS_PER_DAY / HOURS_PER_ROW }, (_, row) =>
+  Array.from({ length: HOURS_PER_ROW }, (__, column) => row * HOURS_PER_ROW + column),
+);
+
+/** The day's short name as the translation gives it (no change of case); "" for a number that is no day. */
+function _numberToWeekDay(day: number): string {
+  const key = dayNameKey(day);
+  return key ? t(key) : '';
+}
+
+export function GeneralCompactValveScheduler({
+  onSave,
+  allowEdit,
+  valveType,
+  style,
+}: GeneralCompactValveSchedulerProps) {
+  const dispatch = useDispatch();
+  const current = useStoredProgram();
+  const [weekday, setWeekday] = useState(() => todayMondayFirst());
+  const [selectedHours, setSelectedHours] = useState<WeekHours>(
+    () => decodeStoredProgram(decodeWeekHours, current, LOG_NAME) ?? emptyWeek(),
+  );
+  const [hoursCopied, setHoursCopied] = useState<readonly number[]>([]);
+  useProgramReplaced(current, _setScheduleFromProps);
+  const isEditOffered = onSave !== undefined && allowEdit;
+  const shownDay = selectedHours[weekday] ?? [];
+
+  function _setScheduleFromProps(program: unknown) {
+    const decoded = decodeStoredProgram(decodeWeekHours, program, LOG_NAME);
+    if (decoded) setSelectedHours(decoded);
+  }
+
+  // Every changed week goes to the store as it stands, so `unsaved` always holds the lists on screen.
+  function showAndKeep(weeks: readonly WeekHours[]) {
+    if (weeks.length === 0) return;
+    for (const week of weeks) dispatch(Actions.scheduleValve(week));
+    setSelectedHours(weeks[weeks.length - 1]);
+  }
+
+  function _onWeekdayPress(day: number) {
+    setWeekday(day);
+  }
+
+  function _onHourPress(hour: number) {
+    if (!allowEdit) return;
+    showAndKeep([switchHour(selectedHours, weekday, hour)]);
+  }
+
+  function _copyHours() {
+    if (!allowEdit) return;
+    setHoursCopied([...shownDay]);
+  }
+
+  function _pasteHours() {
+    if (!allowEdit) return;
+    showAndKeep(pasteSteps(selectedHours, weekday, hoursCopied));
+  }
+
+  function _renderCopyPasteContainer() {
+    return (
+      <View style={styles.copyPasteRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.copyPasteButton}
+          onPress={_copyHours}
+          testID="schedule-copy"
+        >
+          <ClipboardGlyph glyph="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.copyPasteButton}
+          onPress={_pasteHours}
+          testID="schedule-paste"
+        >
+          <ClipboardGlyph glyph="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  function _renderHours() {
+    return (
+      <ImageBackground source={Images.timerIcon} resizeMode="contain" style={styles.hourGrid}>
+        {HOUR_ROWS.map((hours) => (
+          <View key={hours[0]} style={styles.hourRow}>
+            {hours.map((hour) => {
+              const isGreen = shownDay.includes(hour);
+              return (
+                <Pressable
+                  key={hour}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isGreen, disabled: !allowEdit }}
+                  disabled={!allowEdit}
+                  style={[styles.hourCell, isGreen && styles.hourCellGreen]}
+                  onPress={() => _onHourPress(hour)}
+                  testID={`schedule-hour-${weekday}-${hour}`}
+                >
+                  <AppText style={[styles.hourText, isGreen && styles.hourTextGreen]}>{hour}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ImageBackground>
+    );
+  }
+
+  function _renderWeekdays() {
+    return (
+      <>
+        <View style={styles.dayRow}>
+          {DAYS.map((day) => {
+            const isShown = day === weekday;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isShown }}
+                style={[styles.dayButton, isShown && styles.dayButtonShown]}
+                onPress={() => _onWeekdayPress(day)}
+                testID={`schedule-day-${day}`}
+              >
+                <AppText style={styles.dayText}>{_numberToWeekDay(day)}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        {_renderHours()}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.card, style]} testID="schedule-editor">
+      <AppText style={styles.title}>{t('schedulerTitleText').toUpperCase()}</AppText>
+      <AppText style={styles.helpText} testID="schedule-help">
+        {t(generalHelpTextKey(valveType))}
+      </AppText>
+      {isEditOffered && _renderCopyPasteContainer()}
+      {_renderWeekdays()}
+      {isEditOffered && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.saveButton}
+          onPress={() => onSave(selectedHours)}
+          testID="schedule-save"
+        >
+          <AppText style={styles.saveText}>{t('save')}</AppText>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

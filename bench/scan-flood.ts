@@ -1,0 +1,153 @@
+// Scan flood: 50 devices, each advertising 10 times a second, through one 40 s scan of simulated time (20,000
+// advertisements, repeats included), through the real BLE service and watchers into the real reducers, with the
+// device list's row selector watching the store as the list screen would. The run's time is compared with as
+// many dispatches of an action that no handler matches, to the same store.
+import { performance } from 'node:perf_hooks';
+
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { spawn } from 'redux-saga/effects';
+
+import { Ble } from '../App/Ble/BleService';
+import { createDeviceRowsSelector } from '../App/DeviceList/selectors';
+import { setBleCentral } from '../App/Platform/Ble';
+import { SimulatedCentral } from '../App/Platform/Ble/SimulatedCentral';
+import { VIRTUAL_DEVICE_KINDS, virtualDevice } from '../App/Platform/Ble/VirtualDevices';
+import { Actions, type Action } from '../App/State/Actions';
+import { rootReducer, type StoreState } from '../App/State/RootReducer';
+import { BleWatchers } from '../App/Workers/BleWatchers';
+import { watchStartup } from '../App/Workers/StartupWatchers';
+import { ManualClock } from './support/ManualClock';
+
+const DEVICES = 50;
+const INTERVAL_MS = 100;
+const SCAN_MS = 40_000;
+const EXPECTED_ADVERTISEMENTS = DEVICES * (SCAN_MS / INTERVAL_MS);
+/** initializeBluetooth waits 1 s, the scan begins 0.5 s later and lasts 40 s. */
+const RUN_MS = 1000 + 500 + SCAN_MS + 100;
+
+type Round = {
+  runMs: number;
+  noopMs: number;
+  advertisements: number;
+  dispatches: number;
+  listed: number;
+  rowChanges: number;
+};
+
+function flood(): SimulatedCentral {
+  const peripherals = Array.from({ length: DEVICES }, (_, index) =>
+    virtualDevice(VIRTUAL_DEVICE_KINDS[index % VIRTUAL_DEVICE_KINDS.length], {
+      index,
+      name: `Device ${index + 1}`,
+      intervalMs: INTERVAL_MS,
+    }),
+  );
+  return new SimulatedCentral({ peripherals, latency: 0 });
+}
+
+/**
+ * The store as `createAppStore` makes it with persistence off: the root reducer, the watcher runner as the only
+ * middleware. Built from those parts here because the store's module also loads the app's whole watcher set.
+ */
+function storeWith(ble: Ble): Store<StoreState, Action> {
+  const sagaMiddleware = createSagaMiddleware();
+  const store: Store<StoreState, Action> = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  const watchers = BleWatchers(ble);
+  sagaMiddleware.run(function* root(): SagaIterator {
+    yield spawn(watchStartup);
+    for (const watcher of Object.values(watchers)) yield spawn(watcher);
+  });
+  return store;
+}
+
+async function round(clock: ManualClock): Promise<Round> {
+  const central = flood();
+  setBleCentral(central);
+  const ble = new Ble();
+  const store = storeWith(ble);
+
+  // The list screen's view of the store: it draws again only when its rows change.
+  const selectRows = createDeviceRowsSelector();
+  let rows = selectRows(store.getState());
+  let rowChanges = 1;
+  let dispatches = 0;
+  store.subscribe(() => {
+    dispatches++;
+    const next = selectRows(store.getState());
+    if (next !== rows) {
+      rows = next;
+      rowChanges++;
+    }
+  });
+  let advertisements = 0;
+  central.onDiscoverPeripheral(() => {
+    advertisements++;
+  });
+
+  const runStart = performance.now();
+  store.dispatch(Actions.initializeBluetooth(store.dispatch));
+  await clock.advance(RUN_MS);
+  const runMs = performance.now() - runStart;
+
+  const runDispatches = dispatches;
+  const noopStart = performance.now();
+  for (let i = 0; i < runDispatches; i++) store.dispatch({ type: 'BENCH_NO_HANDLER' } as unknown as Action);
+  const noopMs = performance.now() - noopStart;
+
+  setBleCentral(undefined);
+  const listed = store.getState().DeviceList.data.length;
+  return { runMs, noopMs, advertisements, dispatches: runDispatches, listed, rowChanges };
+}
+
+const WARM_UP_ROUNDS = 2;
+const MEASURED_ROUNDS = 5;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function check(result: Round): void {
+  if (result.advertisements !== EXPECTED_ADVERTISEMENTS || result.listed !== DEVICES) {
+    throw new Error(
+      `scan-flood: expected ${EXPECTED_ADVERTISEMENTS} advertisements and ${DEVICES} listed devices, ` +
+        `got ${result.advertisements} and ${result.listed}`,
+    );
+  }
+  // A repeated advertisement that changes nothing must not make the list draw again.
+  if (result.rowChanges !== DEVICES + 1) {
+    throw new Error(`scan-flood: the list rows changed ${result.rowChanges} times, expected ${DEVICES + 1}`);
+  }
+}
+
+export async function run(): Promise<void> {
+  const clock = new ManualClock();
+  const restore = clock.install();
+  try {
+    // The first rounds warm the JIT for both measurements; every round runs on a fresh central and store.
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) check(await round(clock));
+    const rounds: Round[] = [];
+    for (let i = 0; i < MEASURED_ROUNDS; i++) {
+      const result = await round(clock);
+      check(result);
+      rounds.push(result);
+    }
+    const [first] = rounds;
+    const ratios = rounds.map((result) => result.runMs / result.noopMs);
+    console.log(
+      `scan-flood: ${DEVICES} devices, ${first.advertisements} advertisements and ${first.dispatches} dispatches ` +
+        `in ${SCAN_MS / 1000} s of simulated time, ${MEASURED_ROUNDS} rounds`,
+    );
+    console.log(`scan-flood: list rows changed ${first.rowChanges} times (${first.listed} devices + the initial rows)`);
+    console.log(
+      `scan-flood: run ${median(rounds.map((result) => result.runMs)).toFixed(1)} ms, ` +
+        `no-op dispatches ${median(rounds.map((result) => result.noopMs)).toFixed(1)} ms (medians); ` +
+        `ratios ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`,
+    );
+    console.log(`scan-flood ratio-to-noop: ${median(ratios).toFixed(2)}`);
+  } finally {
+    restore();
+  }
+}

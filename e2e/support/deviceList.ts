@@ -1,0 +1,62 @@
+// Opening the web build on the device list, and the list's controls as a browser test reaches them.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { TranslationsEn } from '../../App/Translations/TranslationsEn';
+import { TranslationsEnTulvex } from '../../App/Translations/TranslationsEnTulvex';
+
+/** The edition the web build was made for: the same variable as the build's. */
+export const EDITION = process.env.EXPO_PUBLIC_APP_NAME ?? process.env.APP_NAME ?? '';
+
+/** The English texts of the build's edition. */
+export const English = EDITION === 'Tulvex' ? TranslationsEnTulvex : TranslationsEn;
+
+export const TIP_FLAGS = ['tipDisplayed_displayBrightness', 'tipDisplayed_lowerElectricityBills'] as const;
+export const STORED_DEVICE_LIST_KEY = 'persistedStore:DeviceList';
+
+export type OpenOptions = {
+  /** A simulation scenario of the web build (`?sim=`). */
+  scenario?: string;
+  /** Marks both tips as closed before the app loads, so they stay out of the way. */
+  haveTipsBeenSeen?: boolean;
+};
+
+/** Loads the app; page errors are collected into the returned list. */
+export async function openDeviceList(page: Page, options: OpenOptions = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.haveTipsBeenSeen) {
+    await page.addInitScript((keys) => {
+      for (const key of keys) window.localStorage.setItem(key, '2');
+    }, TIP_FLAGS);
+  }
+  await page.goto(options.scenario ? `/?sim=${options.scenario}` : '/');
+  await expect(page.getByTestId('device-list-screen')).toBeVisible();
+  return errors;
+}
+
+export function row(page: Page, serial: number): Locator {
+  return page.getByTestId(`device-row-${serial}`);
+}
+
+/** The name of every device row on the list, one per row. */
+export function rowNames(page: Page): Locator {
+  return page.locator('[data-testid^="device-row-name-"]');
+}
+
+/** A press held long enough to count as a long press, on the row's name (away from its arrow). */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target has no box on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The serials on the stored hide list. */
+export async function storedHiddenSerials(page: Page): Promise<number[]> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), STORED_DEVICE_LIST_KEY);
+  const blacklist: unknown = stored ? JSON.parse(stored).blacklist : [];
+  return Array.isArray(blacklist) ? blacklist.map((device: { serial: number }) => device.serial) : [];
+}

@@ -1,0 +1,29 @@
+// Browser tests: the whole suite on the default edition's build, and the start and device-list roads on
+// each other edition's own build, since every edition's list must be usable.
+// Usage: node scripts/e2e.mjs [--editions all|none|Name,Name] [playwright args...]
+import { spawnSync } from 'node:child_process';
+
+const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
+const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts'];
+
+const args = process.argv.slice(2);
+const flag = args.indexOf('--editions');
+const choice = flag >= 0 ? args.splice(flag, 2)[1] : 'all';
+const editions = choice === 'all' ? OTHER_EDITIONS : choice === 'none' ? [] : choice.split(',');
+
+function run(command, commandArgs, env) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const clean = { EXPO_PUBLIC_APP_NAME: '', APP_NAME: '' };
+run('node', ['scripts/build-web.mjs', '--out', 'dist'], clean);
+run('npx', ['playwright', 'test', ...args], { ...clean, E2E_DIST: 'dist' });
+
+for (const edition of editions) {
+  console.log(`\n== ${edition} edition ==`);
+  const out = `dist-editions/${edition}`;
+  const env = { EXPO_PUBLIC_APP_NAME: edition, APP_NAME: edition, E2E_DIST: out };
+  run('node', ['scripts/build-web.mjs', '--out', out], env);
+  run('npx', ['playwright', 'test', ...(args.length ? args : EDITION_SPECS)], env);
+}
