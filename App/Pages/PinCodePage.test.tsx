@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { ValveTypes } from '../Ble/ValveTypes';
-import { restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
+import { Config, restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
 import { Actions, ActionTypes, type Action } from '../State/Actions';
 import { rootReducer } from '../State/RootReducer';
 import PinCodePage from './PinCodePage';
@@ -13,6 +13,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
 }));
+
+// The build's own code; its default value is checked with the configuration.
+const PIN = Config.LOCKDOWN_PIN_CODE;
 
 type PageOptions = { nextLockdownState?: boolean; valveName?: string };
 
@@ -74,7 +77,7 @@ describe('the PIN page', () => {
   ])('accepts the right code by %s: one unlockPin, and back to the settings', (_, submit) => {
     const { store, navigation, unlocks } = renderPinCodePage();
 
-    typeCode('7258');
+    typeCode(PIN);
     submit();
 
     expect(unlocks()).toBe(1);
@@ -86,7 +89,7 @@ describe('the PIN page', () => {
   it('unlocks once when the return key and the button both come before the page is gone', () => {
     const { navigation, unlocks } = renderPinCodePage();
 
-    typeCode('7258');
+    typeCode(PIN);
     submitByReturnKey();
     submitByButton();
 
@@ -96,10 +99,10 @@ describe('the PIN page', () => {
 
   it.each([
     ['nothing typed', ''],
-    ['a digit short', '725'],
-    ['a digit more', '72580'],
-    ['a trailing space', '7258 '],
-    ['another code', '1234'],
+    ['a digit short', PIN.slice(0, -1)],
+    ['a digit more', `${PIN}0`],
+    ['a trailing space', `${PIN} `],
+    ['another code', PIN.replace(/./g, (digit) => String((Number(digit) + 1) % 10))],
   ])('refuses %s: nothing dispatched, the page stays, the field empties and says so', (_, code) => {
     const { store, navigation, unlocks } = renderPinCodePage();
 
@@ -123,7 +126,7 @@ describe('the PIN page', () => {
     typeCode('72');
 
     expect(screen.getByTestId('pin-code-error')).toBeTruthy();
-    typeCode('7258');
+    typeCode(PIN);
     submitByButton();
     expect(unlocks()).toBe(1);
   });
@@ -132,7 +135,7 @@ describe('the PIN page', () => {
     setBuildConfigForTests('Quenta', { LOCKDOWN_PIN_CODE: '1470' });
     const { unlocks } = renderPinCodePage();
 
-    typeCode('7258');
+    typeCode(PIN);
     submitByButton();
     expect(unlocks()).toBe(0);
 
@@ -149,7 +152,7 @@ describe('the PIN page', () => {
     const { unlocks } = renderPinCodePage();
 
     submitByButton();
-    typeCode('7258');
+    typeCode(PIN);
     submitByButton();
 
     expect(unlocks()).toBe(0);
