@@ -64,3 +64,16 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
 }));
+
+// @miblanchard/react-native-slider ships untranspiled ES modules, which this set-up leaves untransformed: a stand-in
+// of the same name that keeps its props, so tests move its thumbs through `onValueChange`.
+jest.mock('@miblanchard/react-native-slider', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class Slider extends Component<{ testID?: string }> {
+    render() {
+      return createElement(View, { testID: this.props.testID });
+    }
+  }
+  return { __esModule: true, Slider };
+});

@@ -10,6 +10,12 @@ export { GenericButton, type GenericButtonProps } from './GenericButton';
 export { GenericModal, GenericModalStyles, type GenericModalProps } from './GenericModal';
 export { HeaderImage, type HeaderImageProps } from './HeaderImage';
 export type { Margins } from './Margins';
+export {
+  PickerWithModal,
+  PickerWithModalStyles,
+  type PickerChoice,
+  type PickerWithModalProps,
+} from './PickerWithModal';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { hasInAppHelpPage, helpTextUrl, SupportBox, type HelpNavigator, type SupportBoxProps } from './SupportBox';

@@ -1,0 +1,419 @@
+// The settings row of the general editions: one setting, its label and its control. It keeps the user's edits
+// to itself; the screen reads them back through `getValue` when it saves or stores a preset.
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { LocationValue, ParameterRecord } from '../../Ble/Records';
+import { AppText } from '../../Kit/AppText';
+import type { PickerChoice } from '../../Kit/PickerWithModal';
+import { Colors } from '../../Theme';
+import { t } from '../../Translations';
+import { LocationControl, type LocationPair } from '../LocationControl';
+import { SettingsOnLineStatus } from '../SettingsOnLineStatus';
+import { ONLINETOKEN_KEY } from '../Types';
+import { GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsParameterRowStyles';
+import type { SettingsParameterRowProps, SettingsRowHandle } from './RowTypes';
+import {
+  DEFAULT_MAX_LENGTH,
+  dualRangeText,
+  encodeToggle,
+  initialRowState,
+  isLockdownRow,
+  isLowerThumbLocked,
+  isSingleThumb,
+  isToggleOn,
+  isWirelessEcoOn,
+  isWirelessSensorOn,
+  NETWORK_KEY_KEYS,
+  numberField,
+  OFF_TEXT,
+  phaseModeChoice,
+  recordWithValue,
+  shortestText,
+  sliderMoved,
+  tappedWirelessEco,
+  tappedWirelessSensor,
+  textField,
+  thumbsMoved,
+  thumbValues,
+  toggledLockdown,
+  typedText,
+  typingEnded,
+  withPhaseMode,
+  type RowState,
+} from './RowValues';
+import {
+  DualRangeSetting,
+  NumberSetting,
+  PickerSetting,
+  RangeSetting,
+  SettingSwitch,
+  SettingTextInput,
+} from './RowWidgets';
+
+const TWO_SWITCH_KEYS: Readonly<Record<string, string>> = {
+  wirelessSensorAndWirelessEco: 'wirelesssensor',
+  wirelessSensorAndWirelessEcoMSC: 'MSCwirelessSensor',
+};
+const PHASE_MODE_KEY = '3phaseMode';
+const WATTAGE_KEYS: ReadonlySet<string> = new Set(['heaterWattage', 'heatingWattageLimit']);
+const DEFAULT_DUAL_MAX = 10;
+const WORK_IN_PROGRESS = 'work in progress';
+
+const doNothing = () => undefined;
+
+/** The label's translation key: "min" and "max" carry the snow-melting and desired-temperature texts. */
+export function labelKeyOf(key: string): string {
+  if (key === 'min') return 'tempAirMax';
+  if (key === 'max') return 'setPoint';
+  return key;
+}
+
+function choicesOf(record: ParameterRecord): PickerChoice[] {
+  const data = record.pickerData;
+  return Array.isArray(data) ? data.filter((choice) => typeof choice === 'number' || typeof choice === 'string') : [];
+}
+
+function isChoice(value: unknown): value is PickerChoice {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+/** The general variant of the settings row; each edition's variant is a class of this name. */
+export class SettingsParameterRow extends Component<SettingsParameterRowProps, RowState> implements SettingsRowHandle {
+  /** The state as last set: the screen may read it right after a change, before React has drawn it. */
+  private latest: RowState;
+  private isTypingPending = false;
+  private readonly wasClampedWhenBuilt: boolean;
+
+  constructor(props: SettingsParameterRowProps) {
+    super(props);
+    const { wasClamped, ...state } = initialRowState(props.data);
+    this.state = state;
+    this.latest = state;
+    this.wasClampedWhenBuilt = wasClamped;
+  }
+
+  override componentDidMount(): void {
+    // A dual range read outside its limits has been brought into them, which the screen must save.
+    if (this.wasClampedWhenBuilt) this.setDataModified();
+  }
+
+  private setDataModified(): void {
+    (this.props.setDataModified ?? doNothing)();
+  }
+
+  private store(next: Partial<RowState>): void {
+    this.latest = { ...this.latest, ...next };
+    this.setState(next as RowState);
+  }
+
+  private get recordKey(): string {
+    return this.props.data.key;
+  }
+
+  private get isDisabled(): boolean {
+    return Boolean(this.props.disabled);
+  }
+
+  private testID(part?: string): string {
+    return part ? `settings-row-${this.recordKey}-${part}` : `settings-row-${this.recordKey}`;
+  }
+
+  // The contract ------------------------------------------------------------------------------------------
+
+  getValue = (): ParameterRecord => {
+    this.commitPendingInput();
+    return recordWithValue(this.props.data, this.latest);
+  };
+
+  /**
+   * A number row saved while its input still has focus would give the value of its last end of typing, so the
+   * typing ends here first. A range row keeps its text: `getValue` flags it when it is out of range.
+   */
+  commitPendingInput = (): void => {
+    if (this.isTypingPending && this.props.data.type === 'number') this._forceValueToRange();
+  };
+
+  _valueChanged = (value: unknown): void => {
+    const { data, cb } = this.props;
+    cb?.(value);
+    // The PIN page decides; `_toggleLockdownMode` makes the change afterwards.
+    if (isLockdownRow(data)) return;
+    const stored = data.type === 'toggle' ? encodeToggle(data.key, Boolean(value)) : value;
+    this.setDataModified();
+    this.store({ value: stored as RowState['value'] });
+  };
+
+  _toggleLockdownMode = (): void => {
+    if (!isLockdownRow(this.props.data)) return;
+    this.setDataModified();
+    this.store({ value: toggledLockdown(this.latest.value) });
+  };
+
+  // What the controls call ----------------------------------------------------------------------------------
+
+  _handleSliderValueChange = (moved: number): void => {
+    this.setDataModified();
+    this.store(sliderMoved(this.props.data, moved));
+  };
+
+  _handleSliderTextInput = (text: string): void => {
+    this.setDataModified();
+    this.isTypingPending = true;
+    this.store({ textValue: typedText(this.props.data, text) });
+  };
+
+  _forceValueToRange = (): void => {
+    this.isTypingPending = false;
+    this.setDataModified();
+    this.store(typingEnded(this.props.data, this.latest.textValue));
+  };
+
+  _handleMultiSliderChange = (thumbs: number[]): void => {
+    this.setDataModified();
+    this.store({ value: thumbsMoved(this.props.data, this.latest.value, thumbs) });
+  };
+
+  _WSValueChanged = (): void => {
+    const value = tappedWirelessSensor(this.latest.value);
+    this.setDataModified();
+    this.store({ value });
+    this.props.cb?.(isWirelessSensorOn(value));
+  };
+
+  _WEValueChanged = (): void => {
+    this.setDataModified();
+    this.store({ value: tappedWirelessEco(this.latest.value) });
+  };
+
+  _3PhaseModeChanged = (choice: unknown): void => {
+    this.setDataModified();
+    this.store({ value: withPhaseMode(this.latest.value, choice) });
+  };
+
+  _getTranslation(value: unknown): string {
+    return t(`${this.recordKey}_${shortestText(value)}`);
+  }
+
+  // Drawing ---------------------------------------------------------------------------------------------
+
+  private disabledText() {
+    return this.isDisabled ? styles.disabledText : null;
+  }
+
+  private renderLabel(): ReactNode {
+    return (
+      <AppText testID={this.testID('label')} style={[styles.label, this.disabledText()]} numberOfLines={2}>
+        {t(labelKeyOf(this.recordKey))}
+      </AppText>
+    );
+  }
+
+  private pickerShownText(value: unknown): string {
+    const text = this._getTranslation(value);
+    return text === '' ? t('chooseValue') : text;
+  }
+
+  _renderWirelessSensorAndWirelessEco(sensorLabelKey: string): ReactNode {
+    const { value } = this.state;
+    const line = (label: string, isOn: boolean, onSwitched: () => void, part: string) => (
+      <View style={[styles.twoSwitchLine, this.props.style]} testID={this.testID(part)}>
+        <AppText style={[styles.twoSwitchLabel, this.disabledText()]} numberOfLines={2}>
+          {label}
+        </AppText>
+        <SettingSwitch
+          testID={this.testID(`${part}-switch`)}
+          isOn={isOn}
+          isDisabled={this.isDisabled}
+          onSwitched={onSwitched}
+        />
+      </View>
+    );
+    return (
+      <View testID={this.testID()}>
+        {line(t(sensorLabelKey), isWirelessSensorOn(value), this._WSValueChanged, 'sensor')}
+        {line(t('wirelesseco'), isWirelessEcoOn(value), this._WEValueChanged, 'eco')}
+      </View>
+    );
+  }
+
+  _render3PhaseMode(): ReactNode {
+    const choice = phaseModeChoice(this.state.value);
+    return (
+      <PickerSetting
+        testID={this.testID('picker')}
+        choices={choicesOf(this.props.data)}
+        chosen={choice}
+        title={t(PHASE_MODE_KEY)}
+        translationKey={PHASE_MODE_KEY}
+        shownText={this.pickerShownText(choice)}
+        isDisabled={this.isDisabled}
+        onPicked={this._3PhaseModeChanged}
+      />
+    );
+  }
+
+  private renderNumber(): ReactNode {
+    const { data } = this.props;
+    return (
+      <NumberSetting
+        testID={this.testID('input')}
+        text={this.state.textValue}
+        unit={textField(data, 'unit') ?? ''}
+        isDisabled={this.isDisabled}
+        onTyped={this._handleSliderTextInput}
+        onTypingEnded={this._forceValueToRange}
+      />
+    );
+  }
+
+  private renderRange(): ReactNode {
+    const { data } = this.props;
+    const { value, textValue } = this.state;
+    const min = numberField(data, 'min') ?? 0;
+    const max = numberField(data, 'max') ?? min;
+    const [left, right] = data.disableTrack
+      ? [Colors.sliderNoTrack, Colors.sliderNoTrack]
+      : data.key === 'min'
+        ? [Colors.sliderRightTint, Colors.sliderLeftTint]
+        : [Colors.sliderLeftTint, Colors.sliderRightTint];
+    return (
+      <RangeSetting
+        testID={this.testID('input')}
+        sliderTestID={this.testID('slider')}
+        text={textValue}
+        value={typeof value === 'number' ? value : min}
+        min={min}
+        max={max}
+        step={numberField(data, 'step') ?? 1}
+        unit={textField(data, 'unit') ?? ''}
+        isUnitShown={textValue !== OFF_TEXT}
+        isCompactInput={WATTAGE_KEYS.has(data.key)}
+        isDisabled={this.isDisabled}
+        minimumTrackTintColor={left}
+        maximumTrackTintColor={right}
+        onSliderMoved={this._handleSliderValueChange}
+        onTyped={this._handleSliderTextInput}
+        onTypingEnded={this._forceValueToRange}
+      />
+    );
+  }
+
+  private renderDualRange(): ReactNode {
+    const { data } = this.props;
+    const { value } = this.state;
+    return (
+      <DualRangeSetting
+        testID={this.testID()}
+        thumbs={thumbValues(data, value)}
+        min={numberField(data, 'lowerMin') ?? 0}
+        max={numberField(data, 'higherMax') || DEFAULT_DUAL_MAX}
+        step={numberField(data, 'step') ?? 1}
+        text={dualRangeText(data, value)}
+        isDisabled={this.isDisabled}
+        isLowerThumbLocked={isLowerThumbLocked(data)}
+        isTrackSwapped={isSingleThumb(data)}
+        onThumbsMoved={this._handleMultiSliderChange}
+      />
+    );
+  }
+
+  private renderPicker(): ReactNode {
+    const { data } = this.props;
+    return (
+      <PickerSetting
+        testID={this.testID('picker')}
+        choices={choicesOf(data)}
+        // The value as read; afterwards the picker keeps its own mark.
+        chosen={isChoice(data.value) ? data.value : undefined}
+        title={t(this.recordKey)}
+        translationKey={this.recordKey}
+        shownText={this.pickerShownText(this.state.value)}
+        isDisabled={this.isDisabled}
+        onPicked={this._valueChanged}
+      />
+    );
+  }
+
+  private renderText(isSecret: boolean): ReactNode {
+    const { value } = this.state;
+    return (
+      <SettingTextInput
+        testID={this.testID('input')}
+        text={typeof value === 'string' ? value : shortestText(value)}
+        maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
+        isDisabled={this.isDisabled}
+        isSecret={isSecret}
+        onTextChanged={this._valueChanged}
+      />
+    );
+  }
+
+  _renderWidget(): ReactNode {
+    const { data } = this.props;
+    if (data.key === PHASE_MODE_KEY || data.type === 'two-toggles') return null;
+    if (data.key === 'location') {
+      return (
+        <LocationControl
+          value={this.state.value as LocationValue | LocationPair | null | undefined}
+          disabled={this.isDisabled}
+          onLocationChanged={this._valueChanged}
+        />
+      );
+    }
+    if (data.key === ONLINETOKEN_KEY) {
+      // The saved-device switch stays usable while the other rows are locked.
+      return typeof data.value === 'string' && data.value !== '' ? <SettingsOnLineStatus value={data.value} /> : null;
+    }
+    switch (data.type) {
+      case 'toggle':
+        return (
+          <SettingSwitch
+            testID={this.testID('switch')}
+            isOn={isToggleOn(data.key, this.state.value)}
+            isDisabled={this.isDisabled}
+            onSwitched={this._valueChanged}
+          />
+        );
+      case 'string':
+        // The mesh link key is a secret: typed hidden, as a password is.
+        return this.renderText(NETWORK_KEY_KEYS.has(data.key));
+      case 'password':
+        return this.renderText(true);
+      case 'number':
+        return this.renderNumber();
+      case 'picker':
+        return this.renderPicker();
+      case 'range':
+        return this.renderRange();
+      case 'dual-range':
+        return this.renderDualRange();
+      default:
+        return <AppText style={styles.workInProgress}>{t(WORK_IN_PROGRESS)}</AppText>;
+    }
+  }
+
+  override render(): ReactNode {
+    const { data, style } = this.props;
+    if (Object.hasOwn(TWO_SWITCH_KEYS, data.key)) {
+      return this._renderWirelessSensorAndWirelessEco(TWO_SWITCH_KEYS[data.key]);
+    }
+    const widget = data.key === PHASE_MODE_KEY ? this._render3PhaseMode() : this._renderWidget();
+    if (data.type === 'toggle') {
+      return (
+        <View testID={this.testID()} style={[styles.toggleLine, style]}>
+          {this.renderLabel()}
+          <View style={styles.toggleWidget}>{widget}</View>
+        </View>
+      );
+    }
+    return (
+      <View testID={this.testID()} style={[styles.container, style]}>
+        {this.renderLabel()}
+        <View style={styles.widgetContainer}>{widget}</View>
+      </View>
+    );
+  }
+}
+
+export { SettingsParameterRow as GeneralSettingsParameterRow };

@@ -1,0 +1,226 @@
+// The controls of a settings row. The slider libraries stay in this file: they are screen controls, not
+// platform services, and no other part of the app draws them.
+import { Slider as MultiSlider } from '@miblanchard/react-native-slider';
+import Slider from '@react-native-community/slider';
+import { useReducer, type ReactNode } from 'react';
+import { Platform, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AngleIcon } from '../../Kit/AngleIcon';
+import { AppText, AppTextInput } from '../../Kit/AppText';
+import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
+import { Colors, Metrics } from '../../Theme';
+import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsParameterRowStyles';
+
+export type SettingSwitchProps = {
+  testID: string;
+  isOn: boolean;
+  isDisabled: boolean;
+  onSwitched: (isOn: boolean) => void;
+};
+
+export function SettingSwitch({ testID, isOn, isDisabled, onSwitched }: SettingSwitchProps) {
+  return <Switch testID={testID} value={isOn} disabled={isDisabled} onValueChange={onSwitched} />;
+}
+
+export type SettingTextInputProps = {
+  testID: string;
+  text: string;
+  maxLength: number;
+  isDisabled: boolean;
+  /** Hides what is typed: passwords and the mesh link key. */
+  isSecret: boolean;
+  onTextChanged: (text: string) => void;
+};
+
+export function SettingTextInput({ testID, text, maxLength, isDisabled, isSecret, onTextChanged }: SettingTextInputProps) {
+  return (
+    <AppTextInput
+      testID={testID}
+      style={[styles.textInput, isDisabled ? styles.disabledText : null]}
+      // A locked secret row shows nothing, though it keeps its value.
+      value={isSecret && isDisabled ? '' : text}
+      maxLength={maxLength}
+      editable={!isDisabled}
+      secureTextEntry={isSecret}
+      autoCapitalize={isSecret ? 'none' : 'sentences'}
+      autoCorrect={!isSecret}
+      returnKeyType="done"
+      onChangeText={onTextChanged}
+    />
+  );
+}
+
+/** What a typed number's input shows and reports. */
+type TypedNumberFields = {
+  testID: string;
+  text: string;
+  isDisabled: boolean;
+  onTyped: (text: string) => void;
+  onTypingEnded: () => void;
+};
+
+type TypedNumberProps = TypedNumberFields & { style: StyleProp<TextStyle> };
+
+function TypedNumber({ testID, text, isDisabled, onTyped, onTypingEnded, style }: TypedNumberProps) {
+  return (
+    <AppTextInput
+      testID={testID}
+      style={[style, isDisabled ? styles.disabledText : null]}
+      value={text}
+      editable={!isDisabled}
+      keyboardType="numeric"
+      returnKeyType="done"
+      onChangeText={onTyped}
+      // The web's input has no end-of-editing event; leaving it is the same moment.
+      onBlur={onTypingEnded}
+      onSubmitEditing={onTypingEnded}
+    />
+  );
+}
+
+export type NumberSettingProps = TypedNumberFields & { unit: string };
+
+export function NumberSetting({ unit, ...input }: NumberSettingProps) {
+  return (
+    <View style={styles.numberLine}>
+      <TypedNumber {...input} style={styles.numberInput} />
+      <AppText testID={`${input.testID}-unit`} style={[styles.numberUnit, input.isDisabled ? styles.disabledText : null]}>
+        {unit}
+      </AppText>
+    </View>
+  );
+}
+
+export type RangeSettingProps = TypedNumberFields & {
+  sliderTestID: string;
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  unit: string;
+  isUnitShown: boolean;
+  isCompactInput: boolean;
+  minimumTrackTintColor: string;
+  maximumTrackTintColor: string;
+  onSliderMoved: (value: number) => void;
+};
+
+// The slider library drops a falsy value, which would put a 0 between a negative minimum and the maximum at
+// the minimum; the smallest number above 0 shows as 0.
+const SHOWN_ZERO = Number.MIN_VALUE;
+
+export function RangeSetting(props: RangeSettingProps) {
+  const { sliderTestID, value, min, max, step, unit, isUnitShown, isCompactInput, onSliderMoved, ...input } = props;
+  return (
+    <View style={styles.rangeLine}>
+      <Slider
+        testID={sliderTestID}
+        style={styles.slider}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={value === 0 ? SHOWN_ZERO : value}
+        disabled={input.isDisabled}
+        minimumTrackTintColor={props.minimumTrackTintColor}
+        maximumTrackTintColor={props.maximumTrackTintColor}
+        thumbTintColor={Platform.OS === 'android' ? Colors.thumbTint : undefined}
+        onValueChange={onSliderMoved}
+      />
+      <TypedNumber {...input} style={[styles.rangeInput, isCompactInput ? styles.rangeInputCompact : null]} />
+      {isUnitShown ? (
+        <AppText testID={`${input.testID}-unit`} style={[styles.rangeUnit, input.isDisabled ? styles.disabledText : null]}>
+          {unit}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export type DualRangeSettingProps = {
+  testID: string;
+  thumbs: number[];
+  min: number;
+  max: number;
+  step: number;
+  text: string;
+  isDisabled: boolean;
+  isLowerThumbLocked: boolean;
+  /** "humidityArea": the part left of its one thumb is the unselected one. */
+  isTrackSwapped: boolean;
+  onThumbsMoved: (thumbs: number[]) => void;
+};
+
+export function DualRangeSetting(props: DualRangeSettingProps) {
+  const { testID, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, isTrackSwapped, onThumbsMoved } = props;
+  // A drag of a locked thumb redraws the slider at the row's value, which has not moved.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const onValueChange = (moved: number[], index: number) => {
+    if (isLowerThumbLocked && index === 0) redraw();
+    else onThumbsMoved(moved);
+  };
+  return (
+    <View style={styles.rangeLine}>
+      <View style={styles.dualSlider} testID={`${testID}-slider`}>
+        <MultiSlider
+          // A new list at every drawing makes the slider take the row's value again.
+          value={[...thumbs]}
+          minimumValue={min}
+          maximumValue={max}
+          step={step}
+          disabled={isDisabled}
+          minimumTrackTintColor={isTrackSwapped ? Colors.sliderRightTint : Colors.sliderLeftTint}
+          maximumTrackTintColor={isTrackSwapped ? Colors.sliderLeftTint : Colors.sliderRightTint}
+          thumbTintColor={isDisabled ? Colors.settingDisabled : Colors.thumbTint}
+          thumbStyle={styles.dualThumb}
+          onValueChange={onValueChange}
+        />
+      </View>
+      <AppText testID={`${testID}-text`} style={[styles.dualText, isDisabled ? styles.disabledText : null]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+export type PickerSettingProps = {
+  testID: string;
+  choices: readonly PickerChoice[];
+  /** Marked when the list first opens. */
+  chosen: PickerChoice | undefined;
+  title: string;
+  translationKey: string;
+  shownText: string;
+  isDisabled: boolean;
+  onPicked: (choice: PickerChoice | undefined) => void;
+};
+
+export function PickerSetting(props: PickerSettingProps) {
+  const { testID, choices, chosen, title, translationKey, shownText, isDisabled, onPicked } = props;
+  return (
+    <PickerWithModal
+      testID={testID}
+      style={styles.pickerBox}
+      pickerData={choices}
+      chosen={chosen}
+      title={title}
+      translationkey={translationKey}
+      disabled={isDisabled}
+      onValueSet={onPicked}
+    >
+      <AppText style={[styles.pickerText, isDisabled ? styles.disabledText : null]} numberOfLines={1}>
+        {shownText}
+      </AppText>
+      <DownArrow color={isDisabled ? Colors.settingDisabled : ARROW_COLOUR} />
+    </PickerWithModal>
+  );
+}
+
+type DownArrowProps = { color: string };
+
+function DownArrow({ color }: DownArrowProps): ReactNode {
+  return (
+    <View style={styles.pickerArrow}>
+      <AngleIcon direction="right" size={Metrics.icons.pickerArrow} color={color} />
+    </View>
+  );
+}
