@@ -20,6 +20,8 @@ export const KEYS_SHOWN_AS_THEMSELVES: readonly string[] = Object.freeze([
   'on',
   'off',
   'wirelessSensorAndWirelessEcoMSC',
+  // The header's mark for a button kind the route table does not know.
+  'Needs Button',
 ]);
 
 /** True when a key that code passes to `t` is part of the key set or deliberately shown as itself. */
