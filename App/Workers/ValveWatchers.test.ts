@@ -164,7 +164,7 @@ describe('opening a device', () => {
     const motor = await spot('MSC');
     expect(keys(motor.info).slice(-2)).toEqual(['humidity', 'time']);
     expect(rowValue(motor.info, 'humidity')).toBe(62);
-    expect(rowValue(motor.info, 'pwm')).toBe(45);
+    expect(rowValue(motor.info, 'pwm')).toBe(12.5);
 
     // The 3-phase relay gets no thermostat readings
     const relay = await spot('3phase');

@@ -77,3 +77,41 @@ export async function isConnected(page: Page, kind: VirtualDeviceKind): Promise<
   const { id } = defaultDevice(kind);
   return page.evaluate((target) => (globalThis as WithSimulator).__simulatedCentral!.isConnected(target), id);
 }
+
+/** How many scans the simulator has begun since the page loaded. */
+export async function scanCount(page: Page): Promise<number> {
+  await waitForSimulator(page);
+  return page.evaluate(() => (globalThis as WithSimulator).__simulatedCentral!.scanCount);
+}
+
+/** The device of `kind` drops its link, as when it goes out of range. */
+export async function dropConnection(page: Page, kind: VirtualDeviceKind): Promise<void> {
+  const { id } = defaultDevice(kind);
+  await page.evaluate((target) => (globalThis as WithSimulator).__simulatedCentral!.dropConnection(target), id);
+}
+
+export type LoggedWrite = { characteristic: string; bytes: number[] };
+
+/** What the app has written to the device of `kind`, in order; characteristic UUIDs in lower case. */
+export async function writesTo(page: Page, kind: VirtualDeviceKind): Promise<LoggedWrite[]> {
+  const { id } = defaultDevice(kind);
+  return page.evaluate(
+    (target) =>
+      (globalThis as WithSimulator)
+        .__simulatedCentral!.writes.filter((write) => write.id === target)
+        .map((write) => ({ characteristic: write.characteristic.toLowerCase(), bytes: [...write.bytes] })),
+    id,
+  );
+}
+
+/** The command bytes the app has written to the device of `kind`, one list per command. */
+export async function commandsTo(page: Page, kind: VirtualDeviceKind): Promise<number[][]> {
+  const { id } = defaultDevice(kind);
+  return page.evaluate(
+    (target) =>
+      (globalThis as WithSimulator)
+        .__simulatedCentral!.commands.filter((command) => command.id === target)
+        .map((command) => [...command.bytes]),
+    id,
+  );
+}

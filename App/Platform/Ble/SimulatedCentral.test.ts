@@ -253,6 +253,11 @@ describe('adapter state', () => {
     const { central, radiator } = setup({ adapterState: 'poweredOff' });
     await expect(central.scan(SCAN)).rejects.toThrow(ADAPTER_OFF_ERROR);
     await expect(central.connect(radiator.id)).rejects.toThrow(ADAPTER_OFF_ERROR);
+    // A refused scan never began.
+    expect(central.scanCount).toBe(0);
+    central.setAdapterState('poweredOn');
+    await central.scan(SCAN);
+    expect(central.scanCount).toBe(1);
   });
 
   it('drops connections and ends the scan when the adapter goes off', async () => {

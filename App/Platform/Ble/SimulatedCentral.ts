@@ -191,6 +191,7 @@ export class SimulatedCentral implements BleCentral {
   private latency: LatencyModel = defaultLatency;
   private rules: ActiveRule[] = [];
   private scanning: ActiveScan | undefined;
+  private scansBegun = 0;
   private readonly writeLog: WriteRecord[] = [];
   private readonly commandLog: CommandRecord[] = [];
   private readonly discoverListeners = new Set<(peripheral: Peripheral) => void>();
@@ -271,6 +272,11 @@ export class SimulatedCentral implements BleCentral {
 
   get isScanning(): boolean {
     return this.scanning !== undefined;
+  }
+
+  /** How many scans have begun; browser tests count the scans a step of the app asks for. */
+  get scanCount(): number {
+    return this.scansBegun;
   }
 
   get adapterState(): AdapterState {
@@ -599,6 +605,7 @@ export class SimulatedCentral implements BleCentral {
     this.endScan();
     const scan: ActiveScan = { allowDuplicates: options.allowDuplicates };
     this.scanning = scan;
+    this.scansBegun += 1;
     // Virtual devices advertise no service UUIDs, so a service filter lets none through.
     if (options.serviceUUIDs.length > 0) return;
     if (options.seconds > 0) scan.endTimer = setTimeout(() => this.endScan(), options.seconds * 1000);

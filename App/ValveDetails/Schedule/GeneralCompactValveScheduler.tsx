@@ -119,7 +119,8 @@ export function GeneralCompactValveScheduler({
                 <Pressable
                   key={hour}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isGreen, disabled: !allowEdit }}
+                  // aria-selected, unlike accessibilityState, also reaches the web build's DOM.
+                  aria-selected={isGreen}
                   disabled={!allowEdit}
                   style={[styles.hourCell, isGreen && styles.hourCellGreen]}
                   onPress={() => _onHourPress(hour)}
@@ -145,7 +146,7 @@ export function GeneralCompactValveScheduler({
               <Pressable
                 key={day}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isShown }}
+                aria-selected={isShown}
                 style={[styles.dayButton, isShown && styles.dayButtonShown]}
                 onPress={() => _onWeekdayPress(day)}
                 testID={`schedule-day-${day}`}

@@ -282,7 +282,8 @@ const KIND_VALUES: Readonly<Record<VirtualDeviceKind, Partial<DeviceValues>>> = 
     humidityMin: 55,
     operatingRange: [10, 0],
     operationMode: 0,
-    setPoint: 450,
+    // 12.5: the details screen shows it as floor((20 - 12.5) / 0.2) = 37 %.
+    setPoint: 125,
     airTemperature: 0,
     relayCycles: 1210,
     operatingTime: 8760,

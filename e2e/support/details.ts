@@ -1,0 +1,241 @@
+// What the details screen should show for a default virtual device, worked out here by hand from the values the
+// device was built with, apart from the app's own parsing, so that a parsing fault cannot hide itself.
+import { expect, type Page } from '@playwright/test';
+
+import { profileEntry } from '../../App/Platform/Ble/DeviceProfile';
+import { defaultVirtualDevices, KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
+import { defaultValues, type DeviceValues } from '../../App/Platform/Ble/devices/values';
+import { EDITION, English } from './deviceList';
+import { defaultDevice, type DefaultDevice } from './simulator';
+
+/**
+ * The browser's clock at the start of each test, in UTC: a Wednesday at 02:40, so the hour labels run back
+ * over midnight and the day labels over the weekend.
+ */
+export const TEST_MOMENT = new Date('2025-06-11T02:40:00Z');
+export const TEST_TIMEZONE = 'UTC';
+/** Monday = 0, as the week editor counts days. */
+export const TODAY = 2;
+
+export const HOUR_LABELS = ['20:00', '21:00', '22:00', '23:00', '00:00', '01:00', English.latestStatPoint];
+export const DAY_LABELS = [
+  English.thursdayAbbreviation,
+  English.fridayAbbreviation,
+  English.saturdayAbbreviation,
+  English.sundayAbbreviation,
+  English.mondayAbbreviation,
+  English.tuesdayAbbreviation,
+  English.latestStatPoint,
+];
+
+export type ExpectedGrid = {
+  /** None: the grid has no title. */
+  title?: string;
+  values: string[];
+};
+
+export type ExpectedDetails = {
+  device: DefaultDevice;
+  /** Details rows by key, value as shown; a RegExp where the value moves with the clock. */
+  rows: Record<string, string | RegExp>;
+  /** Keys the details list must not show. */
+  absent: string[];
+  /** None: the kind has no temperature grid. */
+  temperatures?: ExpectedGrid;
+  days: ExpectedGrid;
+  /** Green hours of each day, Monday first; none where the week editor cannot show the kind's program. */
+  week?: number[][];
+  helpText: string;
+  isProgramEditable: boolean;
+};
+
+/** A key's English text; a key the edition's table lacks shows as itself. */
+const text = (key: string) => (English as Record<string, string>)[key] ?? key;
+
+const isPlug = (kind: VirtualDeviceKind) => kind === 'ecoPlug' || kind === '3phase';
+
+function gridTitle(title: string): string {
+  return EDITION === 'Tulvex' || EDITION === 'PlixWarmo' ? title : title.toLocaleUpperCase();
+}
+
+/** Tenths as the details list writes them: shortest decimal form. */
+const tenths = (value: number) => String(value / 10);
+
+/** The wireless humidity sensor is selected (low nibble 4) on firmware 44 or later, and the kind reads it. */
+function showsHumidity(kind: VirtualDeviceKind, values: DeviceValues): boolean {
+  return !isPlug(kind) && (values.wireless & 0x0f) === 4 && KINDS[kind].softwareVersion >= 44;
+}
+
+function utcDate(unixSeconds: number): string {
+  const date = new Date(unixSeconds * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
+}
+
+function dayGridTitle(kind: VirtualDeviceKind): string {
+  if (isPlug(kind)) return gridTitle(text('thermostatHeatingTime'));
+  return gridTitle(text(kind === 'MSC' ? 'MSCenergyGraph' : 'powerGraph'));
+}
+
+function helpText(kind: VirtualDeviceKind): string {
+  if (kind === '3phase') return text('3phaseInfo');
+  return text(kind === 'MSC' ? 'MSCschedulerHelpText' : 'schedulerHelpText');
+}
+
+export function expectedDetails(kind: VirtualDeviceKind): ExpectedDetails {
+  const device = defaultDevice(kind);
+  const values = defaultValues(kind);
+  const { name, hardwareVersion, softwareVersion } = KINDS[kind];
+  const rows: Record<string, string | RegExp> = {
+    productLocation: name,
+    hardwareNumber: hardwareVersion,
+    deviceVersion: String(softwareVersion),
+    serialNumber: String(device.serial),
+    sensorErrorFlag: values.errorCode === 0 ? '-' : String(values.errorCode),
+    // The phone's time, written to the device and read back.
+    time: /^02:4\d$/,
+  };
+  const absent = ['valveState', 'onlineToken', 'logicType', 'location', 'min', 'max', 'country', 'city'];
+
+  if (kind === 'MSC') {
+    // The power shows as the drop below 20 in steps of 0.2.
+    rows.pwm = `${Math.floor((20 - values.setPoint / 10) / 0.2)} %`;
+    absent.push('setPoint', 'measuredAir', 'measuredFloor');
+  } else if (isPlug(kind)) {
+    absent.push('setPoint', 'pwm', 'measuredAir', 'measuredFloor');
+  } else {
+    rows.setPoint = `${tenths(values.setPoint)} °C`;
+    rows.measuredAir = `${tenths(values.airTemperature)} °C`;
+    rows.measuredFloor = `${tenths(values.floorTemperature)} °C`;
+    absent.push('pwm');
+  }
+  if (showsHumidity(kind, values)) rows.humidity = `${values.humidity} %`;
+  else absent.push('humidity');
+  if (kind === 'radiator2c') {
+    rows.heatingWattageLimit = `${values.heatingWattageLimit} W`;
+    rows.heaterWattage = `${values.heaterWattage} W`;
+  }
+  if (kind === 'ecoPlug') rows.productActivationDate = utcDate(values.operatingTime);
+
+  const days = {
+    title: dayGridTitle(kind),
+    values: values.dailyMinutes.map((minutes) => `${Math.round((minutes / 1440) * 100)}%`),
+  };
+  const temperatures = isPlug(kind)
+    ? undefined
+    : {
+        title: kind === 'MSC' ? undefined : gridTitle(text('tempGraph')),
+        values: values.hourly.map((reading) => `${reading}${kind === 'MSC' ? '%' : '°'}`),
+      };
+
+  return {
+    device,
+    rows,
+    absent,
+    temperatures,
+    days,
+    // The eco plug's program is two days of cheap hours, which the week editor does not show.
+    week: kind === 'ecoPlug' ? undefined : values.week.map((day) => [...day].sort((a, b) => a - b)),
+    helpText: helpText(kind),
+    isProgramEditable: kind !== 'ecoPlug',
+  };
+}
+
+/** The green hours the week editor shows for the day on screen, rising. */
+export async function greenHours(page: Page, day: number): Promise<number[]> {
+  const hours = await page
+    .locator(`[data-testid^="schedule-hour-${day}-"]`)
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+        .map((cell) => Number(cell.getAttribute('data-testid')?.split('-').pop())),
+    );
+  return hours.sort((a, b) => a - b);
+}
+
+/** Taps a row's arrow and waits for the details screen to show the device. */
+export async function openDevice(page: Page, kind: VirtualDeviceKind): Promise<DefaultDevice> {
+  const device = defaultDevice(kind);
+  await page.getByTestId(`device-row-arrow-${device.serial}`).click();
+  await expect(page.getByTestId('valve-details-content')).toBeVisible();
+  return device;
+}
+
+/** The header's back button, and the details screen gone. */
+export async function backToList(page: Page): Promise<void> {
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('valve-details')).toHaveCount(0);
+  await expect(page.getByTestId('device-list-screen')).toBeVisible();
+}
+
+export const toast = (page: Page) => page.getByTestId('toast');
+
+export type ExpectedReport = {
+  subject: string;
+  firstLine: string;
+  /** Lines that follow one another in the body. */
+  runs: string[][];
+  /** Texts the mail must never hold, in any part. */
+  secrets: string[];
+  /** Labels of rows that must have no line. */
+  absentLabels: string[];
+};
+
+const line = (key: string, value: string | number) => `${text(key)} : ${value}`;
+
+/** The device's online token as its image holds it. */
+function onlineTokenOf(kind: VirtualDeviceKind): string {
+  const { index } = defaultDevice(kind);
+  const { uuid } = profileEntry('onlineToken');
+  const image = defaultVirtualDevices()[index].services
+    .flatMap((service) => service.characteristics)
+    .find((characteristic) => characteristic.uuid === uuid)?.value;
+  if (!image) throw new Error(`The ${kind} device has no token image`);
+  return String.fromCharCode(...image.filter((byte) => byte !== 0));
+}
+
+/** The Wi-Fi password whole and in the parts that different characteristics carry (too short ones left out). */
+function wifiPasswordParts(password: string): string[] {
+  if (password === '') return [];
+  const parts = [0, 20, 40, 60].map((from) => password.slice(from, from + 20)).filter((part) => part.length >= 8);
+  return [password, ...parts];
+}
+
+/** The digest of the mesh link key that the device keeps, as a list of numbers and as hex. */
+function keyDigestForms(digest: readonly number[]): string[] {
+  if (digest.every((byte) => byte === 0)) return [];
+  return [digest.join(','), digest.map((byte) => byte.toString(16).padStart(2, '0')).join('')];
+}
+
+/** The report of a plug: the eco plug adds its settings lines; the 3-phase relay has none of them. */
+export function expectedReport(kind: 'ecoPlug' | '3phase'): ExpectedReport {
+  const values = defaultValues(kind);
+  const { name, typeByte } = KINDS[kind];
+  const secrets = [
+    onlineTokenOf(kind),
+    ...wifiPasswordParts(values.wifiPassword),
+    ...keyDigestForms(values.networkKeyDigest),
+  ];
+  const deviceState = line('valveState', English.tempBalanced);
+  const runs =
+    kind === 'ecoPlug'
+      ? [
+          [line('deviceType', typeByte), line('dailyUsage', values.dailyUsage), line('area', text(`area_${values.area}`))],
+          [
+            deviceState,
+            // Hundredths of the area's currency.
+            line('noRestrictionsPriceLimit', `${values.noRestrictionsPrice / 100} ${text(`currency_area_${values.area}`)}`),
+            line('spotPriceAbsoluteMaxLimit', `${values.spotPriceMax / 100} ${text(`currency_area_${values.area}`)}`),
+          ],
+          [line('totalOpenCount', values.relayCycles), line('productActivationDate', utcDate(values.operatingTime))],
+          [line('country', values.country), line('city', values.city)],
+        ]
+      : [[line('deviceType', typeByte), deviceState]];
+  return {
+    subject: English.reportSubject,
+    firstLine: line('productLocation', name),
+    runs,
+    secrets,
+    absentLabels: ['onlineToken', 'networkKey', 'setPoint', 'min', 'max'].map(text),
+  };
+}
