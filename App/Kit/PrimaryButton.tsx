@@ -1,33 +1,18 @@
 // PlixWarmo's filled button for the main action of a screen.
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Fonts, Metrics } from '../Theme';
 import { AppText } from './AppText';
+import { ButtonFrame } from './ButtonFrame';
 import type { ButtonVariantProps } from './ButtonTypes';
-import { marginStyle } from './Margins';
 
 export type PrimaryButtonProps = ButtonVariantProps;
 
-export function PrimaryButton({
-  text = '',
-  onPress,
-  marginTop = 5,
-  marginRight = Metrics.baseMargin,
-  marginBottom = Metrics.baseMargin,
-  marginLeft = Metrics.baseMargin,
-  testID,
-}: PrimaryButtonProps) {
-  const handlePress = () => onPress?.();
+export function PrimaryButton(props: PrimaryButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      onPress={handlePress}
-      style={[PrimaryButtonStyles.warmoPrimaryButton, marginStyle({ marginTop, marginRight, marginBottom, marginLeft })]}
-    >
-      <AppText style={PrimaryButtonStyles.warmoPrimaryButtonText}>{text}</AppText>
-    </TouchableOpacity>
+    <ButtonFrame {...props} style={PrimaryButtonStyles.warmoPrimaryButton}>
+      <AppText style={PrimaryButtonStyles.warmoPrimaryButtonText}>{props.text ?? ''}</AppText>
+    </ButtonFrame>
   );
 }
 

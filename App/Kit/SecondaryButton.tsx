@@ -1,26 +1,17 @@
 // PlixWarmo's light grey button, the edition's ordinary one.
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Theme';
 import { TextDefaults } from './AppText';
+import { ButtonFrame } from './ButtonFrame';
 import type { ButtonVariantProps } from './ButtonTypes';
-import { marginStyle } from './Margins';
 
 export type SecondaryButtonProps = ButtonVariantProps;
 
 const FADE_IN_MS = 400;
 
-export function SecondaryButton({
-  text = '',
-  onPress,
-  marginTop = 5,
-  marginRight = Metrics.baseMargin,
-  marginBottom = Metrics.baseMargin,
-  marginLeft = Metrics.baseMargin,
-  animated = false,
-  testID,
-}: SecondaryButtonProps) {
+export function SecondaryButton({ animated = false, ...props }: SecondaryButtonProps) {
   // The fade runs once, when the button first shows; later changes of `animated` do not restart it.
   const [opacity] = useState(() => new Animated.Value(animated ? 0 : 1));
   useEffect(() => {
@@ -31,25 +22,15 @@ export function SecondaryButton({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handlePress = () => onPress?.();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      onPress={handlePress}
-      style={[
-        SecondaryButtonStyles.warmoSecondaryButton,
-        marginStyle({ marginTop, marginRight, marginBottom, marginLeft }),
-      ]}
-    >
+    <ButtonFrame {...props} style={SecondaryButtonStyles.warmoSecondaryButton}>
       <Animated.Text
         allowFontScaling={false}
         style={[TextDefaults.text, SecondaryButtonStyles.warmoSecondaryButtonText, { opacity }]}
       >
-        {text}
+        {props.text ?? ''}
       </Animated.Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 

@@ -1,44 +1,31 @@
 // Tulvex's framed button: the label between an empty spacer and a right-pointing angle, or centred alone.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '../Theme';
 import { AngleIcon } from './AngleIcon';
 import { AppText } from './AppText';
+import { ButtonFrame } from './ButtonFrame';
 import type { ButtonVariantProps } from './ButtonTypes';
-import { marginStyle } from './Margins';
 
 export type TulvexButtonProps = ButtonVariantProps & {
   /** The label alone, centred. */
   noArrow?: boolean;
 };
 
-export function TulvexButton({
-  text = '',
-  onPress,
-  marginTop = 5,
-  marginRight = 0,
-  marginBottom = Metrics.baseMargin,
-  marginLeft = 0,
-  noArrow = false,
-  testID,
-}: TulvexButtonProps) {
-  const handlePress = () => onPress?.();
+// Tulvex buttons run to the screen's edges unless told otherwise.
+const TULVEX_MARGINS = { marginRight: 0, marginLeft: 0 };
+
+export function TulvexButton({ noArrow = false, ...props }: TulvexButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      onPress={handlePress}
-      style={[
-        TulvexButtonStyles.buttonView,
-        noArrow ? TulvexButtonStyles.center : null,
-        marginStyle({ marginTop, marginRight, marginBottom, marginLeft }),
-      ]}
+    <ButtonFrame
+      {...props}
+      defaultMargins={TULVEX_MARGINS}
+      style={[TulvexButtonStyles.buttonView, noArrow ? TulvexButtonStyles.center : null]}
     >
       {noArrow ? null : <View style={TulvexButtonStyles.spacer} testID="tulvex-button-spacer" />}
-      <AppText style={TulvexButtonStyles.buttonText}>{text}</AppText>
+      <AppText style={TulvexButtonStyles.buttonText}>{props.text ?? ''}</AppText>
       {noArrow ? null : <AngleIcon direction="right" size={Metrics.icons.tulvexArrow} color={Colors.primary} />}
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
