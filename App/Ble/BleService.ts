@@ -43,6 +43,7 @@ import { _getParseFunction as parseFunctionFor } from './ParameterParser';
 import type { DeviceParams } from './ParameterSpec';
 import type { Bytes, DeviceListRecord, ParameterRecord, ScheduleBytes } from './Records';
 import { assembleSettings } from './SettingsAssembly';
+import { planSettingsWrite, type ImageOf } from './SettingsWrite';
 import { sameUuid } from './Uuid';
 import {
   assembleValveInfo,
@@ -99,6 +100,7 @@ export type StopScanResult = Readonly<Record<string, never>>;
 export const OPEN_TIME_LIMIT_MS = 25_000;
 export const SCHEDULE_READ_LIMIT_MS = 25_000;
 export const SETTINGS_READ_LIMIT_MS = 15_000;
+export const SETTINGS_WRITE_LIMIT_MS = 25_000;
 /** How long the app may stay away from the active state with a device connected. */
 export const BACKGROUND_DISCONNECT_ANDROID_MS = 30_000;
 export const BACKGROUND_DISCONNECT_OTHER_MS = 25_000;
@@ -161,13 +163,19 @@ export interface BleService {
   showHumidity(valve: { allData?: readonly ParameterRecord[] }): void;
   getHumidity(valve: { allData?: readonly ParameterRecord[] }): ParameterRecord | null;
   getSingleValveSettings(valveType: ValveType, swVersion: number): Promise<SettingsResult>;
+  saveSettings(
+    settings: readonly ParameterRecord[],
+    valveType: ValveType | undefined,
+    swVersion: number | undefined,
+  ): Promise<WriteResult>;
   // program, clock and commands
   getSchedule(): Promise<ScheduleResult>;
   setSchedule(bytes: readonly number[]): Promise<WriteResult>;
   writeTimeData(): Promise<WriteResult>;
   readPrettyTimeData(): Promise<string>;
   _sendCommand(command: number): Promise<WriteResult>;
-  sendSaveConfirmation(): Promise<void>;
+  /** Never fails; the answer tells whether the device took the code. */
+  sendSaveConfirmation(): Promise<WriteResult>;
   // connection lifecycle
   disconnect(): void;
   restartApp(): Promise<void>;
@@ -609,6 +617,59 @@ export class Ble implements BleService {
     return this.settingsDelivered.has(name);
   }
 
+  // ---- settings write ----
+
+  /**
+   * Writes the edited rows back into the characteristics the last settings read of this device delivered, and
+   * answers once every write has settled (within 25 s): `ok` true only when every write succeeded and nothing of
+   * the save had to be left out. A written image becomes the entry's image, so a second save starts from it.
+   */
+  saveSettings(
+    settings: readonly ParameterRecord[],
+    valveType: ValveType | undefined,
+    swVersion: number | undefined,
+  ): Promise<WriteResult> {
+    const id = this.currentPeripheral?.id;
+    if (!id || !this.settingsService || !Array.isArray(settings)) return Promise.resolve({ ok: false, error: NO_DEVICE });
+    const guard = new OperationGuard(id);
+    return withTimeLimit(guard, SETTINGS_WRITE_LIMIT_MS, failed, () =>
+      this.writeSettings(id, settings, valveType, swVersion),
+    );
+  }
+
+  /** The device's characteristic that a settings write may use: the one the settings read left. */
+  private settingsWriteHandle(name: CharacteristicName): CharacteristicEntry | undefined {
+    if (!this.settingsDelivered.has(name)) return undefined;
+    return name === 'productLocation' ? this.productLocationCharacteristic : this.bleSpec.getCharacteristic(name)?.handle;
+  }
+
+  private async writeSettings(
+    id: string,
+    rows: readonly ParameterRecord[],
+    kind: ValveType | undefined,
+    swVersion: number | undefined,
+  ): Promise<WriteResult> {
+    const imageOf: ImageOf = (name) =>
+      this.settingsWriteHandle(name) ? this.bleSpec.getCharacteristic(name)?.data : undefined;
+    const plan = planSettingsWrite(this.bleSpec, { rows, kind, swVersion, imageOf });
+    for (const problem of plan.problems) dlog('saveSettings', problem);
+
+    // Issued together; the central carries them out one after another.
+    const answers = await Promise.allSettled(
+      plan.writes.map(async ({ name, bytes }) => {
+        await writeWithinLimit(id, bytes, this.settingsWriteHandle(name));
+        const entry = this.bleSpec.getCharacteristic(name);
+        if (entry && this.currentPeripheral?.id === id) entry.data = bytes;
+      }),
+    );
+    const failure = answers.find((answer): answer is PromiseRejectedResult => answer.status === 'rejected');
+    if (failure) {
+      dlog('saveSettings', 'a write failed', failureText(failure.reason));
+      return failed(failure.reason);
+    }
+    return plan.problems.length === 0 ? { ok: true } : { ok: false };
+  }
+
   // ---- program, clock and commands ----
 
   /** The program's bytes as the device holds them; answers within 25 s. */
@@ -668,13 +729,15 @@ export class Ble implements BleService {
     }
   }
 
-  /** The code that makes the device take the values just written. Always completes. */
-  async sendSaveConfirmation(): Promise<void> {
+  /** The code that makes the device take the values just written. Always completes, with the write's answer. */
+  async sendSaveConfirmation(): Promise<WriteResult> {
     try {
       const answer = await this._sendCommand(CONFIRMATION_CODE);
       if (!answer.ok) dlog('sendSaveConfirmation', 'not sent', failureText(answer.error));
+      return answer;
     } catch (error) {
       dlog('sendSaveConfirmation', messageOf(error));
+      return failed(error);
     }
   }
 

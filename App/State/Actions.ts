@@ -87,6 +87,9 @@ export interface AppDispatch {
 /** The answer of a program write: true when the device took both parts of the program. */
 export type ScheduleSaveDone = (ok: boolean) => void;
 
+/** The answer of a one-byte device write (a command, the save confirmation): true when the device took it. */
+export type CommandWriteDone = (ok: boolean) => void;
+
 /** Optional payload fields: present only when given. */
 type Present<O> = { readonly [K in keyof O]?: Exclude<O[K], undefined> };
 
@@ -152,8 +155,9 @@ export const Actions = Object.freeze({
   /** Vocabulary only. */
   stopScanning: () => ({ type: ActionTypes.STOP_SCAN }) as const,
   scheduleRead: () => ({ type: ActionTypes.VALVE_SCHEDULE_READ }) as const,
-  connectedValveCommand: (command: number, name: string, requireConfirm: boolean) =>
-    ({ type: ActionTypes.CONNECTED_VALVE_COMMAND, command, name, requireConfirm }) as const,
+  /** `onDone`: called once by the command worker with the write's answer; not at all when the command is dropped. */
+  connectedValveCommand: (command: number, name: string, requireConfirm: boolean, onDone?: CommandWriteDone) =>
+    withOptional({ type: ActionTypes.CONNECTED_VALVE_COMMAND, command, name, requireConfirm } as const, { onDone }),
   /** An absent `refresh` counts as false. */
   settingsRequest: (refresh?: boolean) => withOptional({ type: ActionTypes.SETTINGS_REQUEST } as const, { refresh }),
   settingsReceive: (settings: readonly ParameterRecord[], softwareVersion: number) =>
@@ -163,7 +167,9 @@ export const Actions = Object.freeze({
   settingsPushDone: (error: boolean, toSaveSettings?: readonly ParameterRecord[], errorMessage?: string) =>
     withOptional({ type: ActionTypes.SETTINGS_PUSH_DONE, error } as const, { toSaveSettings, errorMessage }),
   loadPreset: (name: string) => ({ type: ActionTypes.LOAD_PRESET, name }) as const,
-  sendSaveConfirmation: () => ({ type: ActionTypes.SETTINGS_SEND_CONFIRMATION }) as const,
+  /** `onDone`: called once by the confirmation worker with the write's answer, after `saveConfirmationSent`. */
+  sendSaveConfirmation: (onDone?: CommandWriteDone) =>
+    withOptional({ type: ActionTypes.SETTINGS_SEND_CONFIRMATION } as const, { onDone }),
   saveConfirmationSent: () => ({ type: ActionTypes.SAVE_CONFIRMATION_SENT }) as const,
   blacklistDevice: (device: DeviceListRecord) => ({ type: ActionTypes.DEVICE_BLACKLIST, device }) as const,
   restartApp: () => ({ type: ActionTypes.RESTART_APP }) as const,

@@ -1,10 +1,639 @@
-// Placeholder of the settings screen (route "ValveSettings"); a later issue fills it.
-import { Text, View } from 'react-native';
+// The settings screen of the connected device: its rows, the save with its checks, the two reset commands and the
+// confirmation each of them needs, the lockdown's PIN road and the watchdogs that guard the wait for the settings.
+// It reads the store and dispatches actions; it never talks to the BLE service.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Keyboard,
+  LayoutAnimation,
+  ScrollView,
+  View,
+  type EmitterSubscription,
+  type NativeEventSubscription,
+} from 'react-native';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-export default function ValveSettings() {
+import { COMMAND_COUNTER_RESET, COMMAND_FACTORY_RESET } from '../Ble/Commands';
+import type { ParameterRecord } from '../Ble/Records';
+import { getAreaCurrency } from '../Ble/SettingsChoices';
+import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
+import { AppText, FooterImage, HeaderImage, SupportBox } from '../Kit';
+import { removalSentBy, type BeforeRemoveEvent } from '../Navigation';
+import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
+import { Toast } from '../Platform/Toast';
+import { uuid } from '../Platform/Uuid';
+import { dlog } from '../Startup/dlog';
+import { Actions, type Action, type AppDispatch } from '../State/Actions';
+import type { StoreState } from '../State/RootReducer';
+import type { SettingsState } from '../State/SettingsSlice';
+import { Flavors } from '../Theme';
+import { t } from '../Translations';
+import { ConfirmValuesDialog } from '../ValveDetails/ConfirmValuesDialog';
+import { ConfirmCommandModal } from './ConfirmCommandModal';
+import type { SettingsRowHandle } from './Rows/RowTypes';
+import { SettingsRows } from './Rows/SettingsRows';
+import { checkSaveValues } from './SaveValidation';
+import {
+  GeneralSettingsButtons,
+  TulvexSettingsButtons,
+  WarmoSettingsButtons,
+  type SettingsButtonsProps,
+} from './SettingsButtons';
+import type { PresetRecord, PresetSchedule } from './Types';
+import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
+
+/** Without settings by then, the user hears that the request failed. */
+export const WATCHDOG_TOAST_MS = 16_000;
+/** Without settings by then, the app restarts: the link is beyond repair. */
+export const WATCHDOG_RESTART_MS = 35_000;
+/** After a successful push: the eco plug and the motor controller take the confirmation this much later. */
+export const PLUG_FINISH_DELAY_MS = 500;
+/** After a successful push or a reset: the 3-phase relay takes the confirmation this much later. */
+export const THREE_PHASE_FINISH_DELAY_MS = 1000;
+
+export type ValveSettingsProps = StackScreenProps<StackParamList, typeof RouteNames.ValveSettings>;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** What the screen reads of the store; it draws again when any of it changes. */
+type StoreProps = {
+  settings: SettingsState;
+  presets: readonly PresetRecord[];
+  disconnect: boolean;
+  valveType: ValveType | undefined;
+  valveName: string;
+  confirmCommand: boolean;
+  commandName: string | undefined;
+  unsaved: PresetSchedule | undefined;
+  loadedSchedule: PresetSchedule | undefined;
+};
+
+type ValveSettingsScreenProps = ValveSettingsProps &
+  StoreProps & {
+    dispatch: AppDispatch;
+    getState: () => StoreState;
+  };
+
+type ValveSettingsState = {
+  renderPlaceholderOnly: boolean;
+  savingDelayOver: boolean;
+  showConfirmDialog: boolean;
+  mode: number | undefined;
+  humidity: boolean;
+  logicType: unknown;
+};
+
+/** A reset command from OK on: its write's answer and, where the kind needs one, the confirmation's. */
+type CommandRun = {
+  code: number;
+  /** The eco plug and the motor controller report the write itself; the others after the confirmation. */
+  isReportedOnWrite: boolean;
+  isWritten?: boolean;
+  isConfirmed?: boolean;
+};
+
+const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCodePage, RouteNames.PresetModal];
+/** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
+const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
+const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
+/** A preset keeps none of the device's own identity or secrets. */
+const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
+  'productLocation',
+  'lockdownMode',
+  'onlineToken',
+  'networkKey',
+  'confirmNetworkKey',
+]);
+const HUMIDITY_SENSOR_BIT = 4;
+
+function integerOf(value: unknown): number | undefined {
+  const number = parseInt(String(value), 10);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+const valueOf = (rows: readonly ParameterRecord[] | undefined, key: string) =>
+  rows?.find((row) => row.key === key)?.value;
+
+/** `mode`, `humidity` and `logicType` as a new settings list gives them; a missing record keeps the old value. */
+function screenModesFrom(
+  rows: readonly ParameterRecord[] | undefined,
+  current: Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'>,
+): Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'> {
+  if (!Array.isArray(rows)) return current;
+  const has = (key: string) => rows.some((row) => row.key === key);
+  const sensor = valueOf(rows, 'wirelessSensorAndWirelessEcoMSC');
+  return {
+    logicType: has('logicType') ? valueOf(rows, 'logicType') : current.logicType,
+    mode: has('mode') ? integerOf(valueOf(rows, 'mode')) : current.mode,
+    humidity: has('wirelessSensorAndWirelessEcoMSC')
+      ? (Number(sensor) & HUMIDITY_SENSOR_BIT) === HUMIDITY_SENSOR_BIT
+      : current.humidity,
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSettingsState> {
+  /** The rows on screen, one per key, in the order shown; emptied at every drawing, refilled as rows are placed. */
+  settingWidgetRefs: SettingsRowHandle[] = [];
+  private attempt1Timeout: Timer | undefined;
+  private attempt2Timeout: Timer | undefined;
+  /** The pending 500 or 1000 ms finish of a save or a 3-phase command. */
+  private finishTimer: Timer | undefined;
+  private isDataModified = false;
+  /** The open confirmation modal belongs to a save. */
+  private saveValues = false;
+  /** Values were pushed and the push has not ended yet. */
+  private saving = false;
+  private commandRun: CommandRun | undefined;
+  /** `savingDelayOver` as last set, for the back rule, which must not wait for a drawing. */
+  private isSavingDelayOver = true;
+  private hasClosed = false;
+  private readonly listeners: (() => void)[] = [];
+  private backHandler: NativeEventSubscription | undefined;
+  private keyboardListeners: EmitterSubscription[] = [];
+
+  constructor(props: ValveSettingsScreenProps) {
+    super(props);
+    this.state = {
+      renderPlaceholderOnly: true,
+      savingDelayOver: true,
+      showConfirmDialog: false,
+      ...screenModesFrom(props.settings.data, { mode: undefined, humidity: false, logicType: 0 }),
+    };
+  }
+
+  // Lifecycle ---------------------------------------------------------------------------------------------
+
+  override componentDidMount(): void {
+    const { navigation } = this.props;
+    this.listeners.push(
+      navigation.addListener('beforeRemove', this.onBeforeRemove),
+      navigation.addListener('focus', this.registerBackHandler),
+      navigation.addListener('blur', this.removeBackHandler),
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing && !this.hasClosed) this.setState({ renderPlaceholderOnly: false });
+      }),
+    );
+    this.keyboardListeners = [
+      Keyboard.addListener('keyboardDidShow', this.keyboardDidShow),
+      Keyboard.addListener('keyboardDidHide', this.keyboardDidHide),
+    ];
+    if (navigation.isFocused()) this.registerBackHandler();
+    this.settingWidgetRefs = [];
+    navigation.setParams({ validateOnBackSettings: this.validateOnBack });
+    this.attempt1Timeout = setTimeout(() => {
+      this.attempt1Timeout = undefined;
+      if (!this.props.getState().settings.data) Toast.show(t('bleRequestFailed'));
+    }, WATCHDOG_TOAST_MS);
+    this.attempt2Timeout = setTimeout(() => {
+      this.attempt2Timeout = undefined;
+      if (!this.props.getState().settings.data) this.props.dispatch(Actions.restartApp());
+    }, WATCHDOG_RESTART_MS);
+    const { settings, valveName } = this.props;
+    if (settings.data) navigation.setParams({ title: valveName });
+  }
+
+  override componentDidUpdate(previous: ValveSettingsScreenProps): void {
+    const { settings, disconnect, unsaved } = this.props;
+    if (disconnect) {
+      if (!previous.disconnect) this.closeOnDroppedLink();
+      return;
+    }
+    if (unsaved !== previous.unsaved && !(Array.isArray(unsaved) && unsaved.length === 0)) this._setDataModified();
+    if (this.saving && !settings.saving) this.onPushEnded();
+    if (settings.data !== previous.settings.data) {
+      this.setState((state) => screenModesFrom(settings.data, state));
+    }
+    if (settings.pinUnlocked === true && previous.settings.pinUnlocked !== true) this.unlockPin();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopForGood();
+    this.removeBackHandler();
+    for (const remove of this.listeners.splice(0)) remove();
+    for (const listener of this.keyboardListeners.splice(0)) listener.remove();
+    if (this.props.getState().settings.isCameraOpen) this.props.dispatch(Actions.closeCamera());
+  }
+
+  /**
+   * Nothing of this visit may reach the device or the app once the screen is on its way out (its removal has
+   * begun, or the link dropped): no watchdog, no timed finish, no confirmation, no toast.
+   */
+  private stopForGood(): void {
+    this.hasClosed = true;
+    this._clearTimeouts();
+    clearTimeout(this.finishTimer);
+    this.finishTimer = undefined;
+  }
+
+  private readonly registerBackHandler = (): void => {
+    if (this.backHandler) return;
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onBack);
+  };
+
+  private readonly removeBackHandler = (): void => {
+    this.backHandler?.remove();
+    this.backHandler = undefined;
+  };
+
+  private readonly keyboardDidShow = (): void => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  };
+
+  private readonly keyboardDidHide = (): void => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    Keyboard.dismiss();
+  };
+
+  /** The pages this screen opens close themselves; their removing actions must not take this screen along. */
+  private readonly onBeforeRemove = (event: BeforeRemoveEvent): void => {
+    try {
+      if (removalSentBy(event, ROUTES_ABOVE)) {
+        event.preventDefault();
+        return;
+      }
+    } catch (error) {
+      dlog('ValveSettings.beforeRemove', messageOf(error));
+    }
+    this.stopForGood();
+  };
+
+  private closeOnDroppedLink(): void {
+    this.stopForGood();
+    const { navigation } = this.props;
+    // The details screen returns to the list at the same time; it is not to be refreshed.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }
+
+  // Leaving -----------------------------------------------------------------------------------------------
+
+  readonly validateOnBack = (): boolean => {
+    const { settings } = this.props.getState();
+    if (settings.saving || settings.sendingSaveConfirmation || !this.isSavingDelayOver) return false;
+    if (settings.fetching) {
+      Toast.show(t('bleBusy'));
+      return false;
+    }
+    if (!this.isDataModified) return true;
+    Toast.show(t('dataModifiedText'));
+    this.isDataModified = false;
+    return false;
+  };
+
+  readonly _onBack = (): boolean => {
+    if (this.validateOnBack()) {
+      try {
+        this.props.route.params?.onBackPressed?.();
+      } catch (error) {
+        dlog('ValveSettings._onBack', 'onBackPressed failed', messageOf(error));
+      }
+      this.props.navigation.goBack();
+    }
+    return true;
+  };
+
+  // Row callbacks -----------------------------------------------------------------------------------------
+
+  readonly _setDataModified = (): void => {
+    this.isDataModified = true;
+  };
+
+  readonly setMode = (mode: unknown): void => this.setState({ mode: integerOf(mode) });
+
+  readonly setHumidity = (humidity: boolean): void => this.setState({ humidity });
+
+  readonly setLogicType = (logicType: unknown): void => this.setState({ logicType: integerOf(logicType) });
+
+  readonly updateCurrencyByArea = (area: unknown): void => {
+    const number = integerOf(area);
+    this.props.dispatch(Actions.updateCurrency(number === undefined ? '' : getAreaCurrency(number)));
+  };
+
+  readonly openPinCodePage = (nextLockdownState: boolean): void => {
+    this.props.navigation.navigate(RouteNames.PinCodePage, { nextLockdownState });
+  };
+
+  /** After a correct PIN: the lockdown row flips, and reaches the device with the next save. */
+  unlockPin(): void {
+    const row = this.settingWidgetRefs.find((candidate) => candidate.props.data.key === 'lockdownMode');
+    row?._toggleLockdownMode();
+    this.props.dispatch(Actions.lockPin());
+  }
+
+  readonly _areSettingsDisabled = (): boolean =>
+    PLUG_KINDS.includes(this.props.valveType) && !this.props.settings.plugSettingsEnabled;
+
+  readonly _clearTimeouts = (): void => {
+    clearTimeout(this.attempt1Timeout);
+    clearTimeout(this.attempt2Timeout);
+    this.attempt1Timeout = undefined;
+    this.attempt2Timeout = undefined;
+  };
+
+  private readonly registerRow = (row: SettingsRowHandle): void => {
+    this.settingWidgetRefs.push(row);
+  };
+
+  // Presets -------------------------------------------------------------------------------------------------
+
+  readonly _openPresetModal = (): void => {
+    this.props.navigation.navigate(RouteNames.PresetModal, {
+      savePresetCallback: this._savePresetCallback,
+      presets: this.props.presets,
+    });
+  };
+
+  readonly _savePresetCallback = (name: string): void => {
+    const seen = new Set<string>();
+    const model: ParameterRecord[] = [];
+    for (const row of this.settingWidgetRefs) {
+      const { validationError: _unchecked, ...record } = row.getValue();
+      if (LEFT_OUT_OF_PRESETS.has(record.key) || seen.has(record.key)) continue;
+      seen.add(record.key);
+      model.push(record);
+    }
+    const { unsaved, loadedSchedule, valveType } = this.props;
+    const schedule = unsaved ?? loadedSchedule;
+    this.props.dispatch(
+      Actions.addPreset({
+        name,
+        model,
+        id: uuid(),
+        type: valveType as ValveType,
+        ...(schedule ? { schedule: [...schedule] as PresetSchedule } : {}),
+      }),
+    );
+    Toast.show(t('presetSaved'));
+  };
+
+  // Asking first ----------------------------------------------------------------------------------------------
+
+  readonly _saveValues = (name: string): void => {
+    this.commandRun = undefined;
+    this.saveValues = true;
+    this.props.dispatch(Actions.openConfirmDialog(name));
+  };
+
+  readonly _sendCommand = (code: number, name: string): void => {
+    this.saveValues = false;
+    const kind = this.props.valveType;
+    const run: CommandRun = { code, isReportedOnWrite: kind === ValveTypes.ECO_PLUG || kind === ValveTypes.MSC };
+    this.commandRun = run;
+    this.props.dispatch(
+      Actions.connectedValveCommand(code, name, true, (isWritten) => this.onCommandWritten(run, isWritten)),
+    );
+  };
+
+  readonly _cancelCommand = (): void => {
+    this.props.dispatch(Actions.commandCanceled());
+    this.saveValues = false;
+    this.commandRun = undefined;
+  };
+
+  readonly _confirmCommand = (): void => {
+    if (this.saveValues) {
+      this.saveValues = false;
+      this._handleSaveValues();
+      return;
+    }
+    const run = this.commandRun;
+    if (!run) {
+      // Nothing of this screen waits for the answer.
+      this.props.dispatch(Actions.commandCanceled());
+      return;
+    }
+    const kind = this.props.valveType;
+    if (!WITHOUT_NOTICE.includes(kind)) this.setState({ showConfirmDialog: true });
+    this.props.dispatch(Actions.commandSent());
+    if (run.isReportedOnWrite) {
+      this.commandRun = undefined;
+    } else if (kind === ValveTypes.ORVANE_3PHASE) {
+      this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
+    }
+  };
+
+  private onCommandWritten(run: CommandRun, isWritten: boolean): void {
+    if (this.hasClosed) return;
+    run.isWritten = isWritten;
+    if (!run.isReportedOnWrite) {
+      this.reportCommand(run);
+      return;
+    }
+    if (!isWritten) Toast.show(t('bleRequestFailed'));
+    else if (this.props.valveType === ValveTypes.ECO_PLUG) Toast.show(t('commandSent'));
+  }
+
+  /** Once both the command and its confirmation have answered. */
+  private reportCommand(run: CommandRun): void {
+    if (this.hasClosed || run.isWritten === undefined || run.isConfirmed === undefined) return;
+    const isTaken = run.isWritten && run.isConfirmed;
+    Toast.show(t(isTaken ? 'commandSent' : 'bleRequestFailed'));
+    // A factory reset changed every value: read them anew.
+    if (isTaken && run.code === COMMAND_FACTORY_RESET) this.props.dispatch(Actions.settingsRequest());
+  }
+
+  // Saving ----------------------------------------------------------------------------------------------------
+
+  readonly _handleSaveValues = (): void => {
+    const rows = [...this.settingWidgetRefs];
+    Keyboard.dismiss();
+    this.props.dispatch(Actions.commandCanceled());
+    if (rows.length === 0) return;
+    // A number still being typed counts as typed to its end, as leaving its input would make it.
+    for (const row of rows) row.commitPendingInput();
+    const check = checkSaveValues(rows.map((row) => row.getValue()));
+    for (const message of check.messages) Toast.show(message);
+    if (!check.values) return;
+    this.saving = true;
+    this.props.dispatch(Actions.settingsPush(check.values));
+  };
+
+  /** The device has answered the push: only a taken push goes on to the confirmation. */
+  private onPushEnded(): void {
+    this.saving = false;
+    const { settings, valveType } = this.props;
+    if (settings.error) {
+      Toast.show(t(settings.errorMessage ?? 'bleRequestFailed'));
+      this._setDataModified();
+      return;
+    }
+    this.isDataModified = false;
+    if (valveType === ValveTypes.ECO_PLUG || valveType === ValveTypes.MSC) this.finishAfter(PLUG_FINISH_DELAY_MS);
+    else if (valveType === ValveTypes.ORVANE_3PHASE) this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
+    else this.setState({ showConfirmDialog: true });
+  }
+
+  private finishAfter(ms: number): void {
+    this.setSavingDelayOver(false);
+    clearTimeout(this.finishTimer);
+    this.finishTimer = setTimeout(() => {
+      this.finishTimer = undefined;
+      this._finalizeSave();
+    }, ms);
+  }
+
+  private setSavingDelayOver(isOver: boolean): void {
+    this.isSavingDelayOver = isOver;
+    this.setState({ savingDelayOver: isOver });
+  }
+
+  readonly _closeConfirmDialog = (): void => {
+    this.setState({ showConfirmDialog: false });
+    this._finalizeSave();
+  };
+
+  /** Has the device commit what it was given, and tells the user once it has answered. */
+  readonly _finalizeSave = (): void => {
+    if (this.hasClosed) return;
+    const run = this.commandRun;
+    this.commandRun = undefined;
+    const { dispatch } = this.props;
+    if (!run) {
+      dispatch(
+        Actions.sendSaveConfirmation((isSent) => {
+          if (!this.hasClosed) Toast.show(t(isSent ? 'settingsSaved' : 'bleRequestFailed'));
+        }),
+      );
+    } else if (run.isWritten === false) {
+      // The command never reached the device: there is nothing to confirm.
+      Toast.show(t('bleRequestFailed'));
+    } else {
+      dispatch(
+        Actions.sendSaveConfirmation((isSent) => {
+          run.isConfirmed = isSent;
+          this.reportCommand(run);
+        }),
+      );
+    }
+    this.setSavingDelayOver(true);
+  };
+
+  // Drawing ---------------------------------------------------------------------------------------------------
+
+  private buttonProps(): SettingsButtonsProps {
+    const isPlug = PLUG_KINDS.includes(this.props.valveType);
+    const counterResetKey = isPlug ? 'resetCounter' : 'resetCounters';
+    return {
+      onSavePresetPressed: isPlug ? undefined : this._openPresetModal,
+      onFactoryResetPressed: () => this._sendCommand(COMMAND_FACTORY_RESET, t('reset')),
+      onCounterResetPressed: () => this._sendCommand(COMMAND_COUNTER_RESET, t(counterResetKey)),
+      onSavePressed: () => this._saveValues(t('save')),
+      counterResetKey,
+    };
+  }
+
+  private renderHeaderBand(isDisabled: boolean): ReactNode {
+    if (Flavors.isTulvex() || isDisabled) return null;
+    if (Flavors.isPlixWarmo()) {
+      return (
+        <HeaderImage height={layout.warmoHeaderHeight} centerVertical>
+          <AppText style={styles.headerTextLeft}>{t('valveSettingsInfo')}</AppText>
+        </HeaderImage>
+      );
+    }
+    return (
+      <HeaderImage height={layout.headerHeight} style={styles.headerContent}>
+        <GeneralSettingsButtons {...this.buttonProps()} />
+        <AppText style={styles.infoText}>{t('valveSettingsInfo')}</AppText>
+      </HeaderImage>
+    );
+  }
+
+  override render(): ReactNode {
+    this.settingWidgetRefs = [];
+    const { settings, valveType, navigation, confirmCommand, commandName } = this.props;
+    const { renderPlaceholderOnly, savingDelayOver, showConfirmDialog, mode, humidity, logicType } = this.state;
+    const isDisabled = this._areSettingsDisabled();
+    const isFetching = !!settings.fetching;
+    const isBusy = settings.saving || settings.sendingSaveConfirmation || !savingDelayOver;
+    return (
+      <View style={styles.mainContainer} testID="valve-settings">
+        <ConfirmValuesDialog valveType={valveType} visible={showConfirmDialog} close={this._closeConfirmDialog} />
+        <ConfirmCommandModal
+          isVisible={confirmCommand}
+          commandName={commandName}
+          onCanceled={this._cancelCommand}
+          onConfirmed={this._confirmCommand}
+        />
+        {this.renderHeaderBand(isDisabled)}
+        <ScrollView
+          style={styles.mainContainer}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID="settings-scroll"
+        >
+          {Flavors.isTulvex() && !isDisabled ? <TulvexSettingsButtons {...this.buttonProps()} /> : null}
+          <SettingsRows
+            settings={settings.data}
+            swVersion={settings.swVersion}
+            settingsKey={settings.key}
+            isFetching={isFetching}
+            currency={settings.currency}
+            valveType={valveType as ValveType}
+            mode={mode}
+            humidity={humidity}
+            logicType={logicType}
+            renderPlaceholderOnly={renderPlaceholderOnly}
+            disabled={isDisabled}
+            setDataModified={this._setDataModified}
+            registerRow={this.registerRow}
+            setMode={this.setMode}
+            setHumidity={this.setHumidity}
+            openPinCodePage={this.openPinCodePage}
+            updateCurrencyByArea={this.updateCurrencyByArea}
+            setLogicType={this.setLogicType}
+            onRowsShown={this._clearTimeouts}
+          />
+          {Flavors.isPlixWarmo() ? (
+            !isDisabled && !isFetching ? (
+              <WarmoSettingsButtons {...this.buttonProps()} />
+            ) : null
+          ) : (
+            <SupportBox navigation={navigation} />
+          )}
+          {isFetching ? null : <FooterImage />}
+        </ScrollView>
+        {isBusy ? (
+          <View style={styles.busyLayer} testID="settings-busy">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function selectStoreProps(state: StoreState): StoreProps {
+  return {
+    settings: state.settings,
+    presets: state.presets.data,
+    disconnect: state.valve.disconnect,
+    valveType: state.valve.type,
+    valveName: state.valve.name,
+    confirmCommand: !!state.valve.confirmCommand,
+    commandName: state.valve.commandName,
+    unsaved: state.schedule.unsaved,
+    loadedSchedule: state.schedule.current,
+  };
+}
+
+function ValveSettings({ navigation, route }: ValveSettingsProps) {
+  const store = useStore<StoreState, Action>();
+  const storeProps = useSelector(selectStoreProps, shallowEqual);
   return (
-    <View testID="valve-settings">
-      <Text>ValveSettings</Text>
-    </View>
+    <ValveSettingsScreen
+      navigation={navigation}
+      route={route}
+      dispatch={store.dispatch}
+      getState={store.getState}
+      {...storeProps}
+    />
   );
 }
+
+export default ValveSettings;

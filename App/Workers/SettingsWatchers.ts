@@ -1,20 +1,23 @@
-// The settings road's watchers that the device road leans on: the settings read (the refresh waits for its answer),
-// the save confirmation and the restart. The save, the preset load and the QR camera join this group later.
+// The settings road's watchers: the settings read (the refresh waits for its answer), the save, the save
+// confirmation, the preset load, the QR camera's permission and the restart.
 //
 // Each watcher is a blocking take-then-call loop: actions of its type that arrive while it works are lost for it,
 // by design (a refresh's request during a read is answered by that read). A failure ends that job only.
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
-import type { BleService, SettingsResult } from '../Ble/BleService';
-import type { ParameterRecord } from '../Ble/Records';
+import type { BleService, SettingsResult, WriteResult } from '../Ble/BleService';
+import type { ParameterRecord, ScheduleBytes, WeekHours } from '../Ble/Records';
 import { SETTINGS_ENABLED_KEY } from '../Ble/SettingsAssembly';
 import { softwareVersionOf } from '../Ble/ValveInfo';
 import type { ValveType } from '../Ble/ValveTypes';
+import { requestCameraPermission, type PermissionStatus } from '../Platform/Permissions';
 import { dlog } from '../Startup/dlog';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import { Flavors } from '../Theme/Flavors';
+import { decodeWeekHours, encodeWeekHours } from '../ValveDetails/Schedule/ScheduleCodec';
+import type { PresetRecord } from '../ValveSettings/Types';
 
 export const SETTINGS_ATTEMPTS = 2;
 /** Before each attempt. */
@@ -23,6 +26,12 @@ export const SETTINGS_ATTEMPT_DELAY_MS = 550;
 export const SETTINGS_CLOCK_DELAY_MS = 100;
 /** After the confirmation command, before it is reported sent. */
 export const CONFIRMATION_SENT_DELAY_MS = 100;
+/** After a save, before its end is reported: the device takes a moment to settle its new values. */
+export const PUSH_DONE_DELAY_MS = 750;
+/** Before a preset is looked up. */
+export const PRESET_LOAD_DELAY_MS = 20;
+
+const DAYS_PER_WEEK = 7;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,6 +39,36 @@ function messageOf(error: unknown): string {
 
 const selectKind = (state: StoreState): ValveType | undefined => state.valve.type;
 const selectInfoVersion = (state: StoreState): number | undefined => softwareVersionOf(state.valve.allData);
+const selectShownVersion = (state: StoreState): number | undefined => softwareVersionOf(state.valve.data);
+
+type PresetLoadSource = {
+  rows: readonly ParameterRecord[] | undefined;
+  presets: readonly PresetRecord[];
+  swVersion: number | undefined;
+};
+
+const selectPresetLoadSource = (state: StoreState): PresetLoadSource => ({
+  rows: state.settings.data,
+  presets: state.presets.data,
+  swVersion: softwareVersionOf(state.valve.data) ?? state.settings.swVersion,
+});
+
+/**
+ * A preset's program in both forms: the 21 bytes for `current` (the week views draw only those) and the hour
+ * lists for `unsaved` (the editors edit those). A stored preset may hold either; none when it holds neither.
+ */
+export function presetProgramForms(schedule: unknown): { bytes: ScheduleBytes; hours: WeekHours } | undefined {
+  if (!Array.isArray(schedule)) return undefined;
+  const isHourLists = schedule.length === DAYS_PER_WEEK && schedule.every((day) => Array.isArray(day));
+  try {
+    if (isHourLists) {
+      return { bytes: encodeWeekHours(schedule), hours: schedule.map((day: unknown[]) => [...day]) as WeekHours };
+    }
+    return { bytes: [...(schedule as number[])], hours: decodeWeekHours(schedule) };
+  } catch {
+    return undefined;
+  }
+}
 
 export function SettingsWatchers(ble: BleService) {
   /** One attempt; true when the rows reached the store. */
@@ -79,12 +118,39 @@ export function SettingsWatchers(ble: BleService) {
     }
   }
 
-  /** The confirmation is reported sent whatever the write answered: the screen must not wait on it. */
+  /** The save: its end is reported 750 ms later, with the error flag alone, whatever the write answered. */
+  function* pushWatcher(): SagaIterator {
+    while (true) {
+      const action: ActionOf<'SETTINGS_PUSH'> = yield take(ActionTypes.SETTINGS_PUSH);
+      let isSaved = false;
+      try {
+        const kind: ValveType | undefined = yield select(selectKind);
+        const swVersion: number | undefined = yield select(selectShownVersion);
+        const answer: WriteResult = yield call([ble, ble.saveSettings], action.settings, kind, swVersion);
+        isSaved = answer.ok;
+      } catch (error) {
+        dlog('pushWatcher', 'save failed', messageOf(error));
+      }
+      try {
+        yield delay(PUSH_DONE_DELAY_MS);
+        yield put(Actions.settingsPushDone(!isSaved));
+      } catch (error) {
+        dlog('pushWatcher', messageOf(error));
+      }
+    }
+  }
+
+  /**
+   * The confirmation is reported sent whatever the write answered, so the screen is never left waiting; the
+   * sender hears the write's answer through `onDone`, so a refused confirmation is not shown as saved.
+   */
   function* confirmCommandWatcher(): SagaIterator {
     while (true) {
-      yield take(ActionTypes.SETTINGS_SEND_CONFIRMATION);
+      const action: ActionOf<'SETTINGS_SEND_CONFIRMATION'> = yield take(ActionTypes.SETTINGS_SEND_CONFIRMATION);
+      let isSent = false;
       try {
-        yield call([ble, ble.sendSaveConfirmation]);
+        const answer: WriteResult | undefined = yield call([ble, ble.sendSaveConfirmation]);
+        isSent = answer?.ok === true;
       } catch (error) {
         dlog('confirmCommandWatcher', messageOf(error));
       }
@@ -93,6 +159,62 @@ export function SettingsWatchers(ble: BleService) {
         yield put(Actions.saveConfirmationSent());
       } catch (error) {
         dlog('confirmCommandWatcher', messageOf(error));
+      }
+      try {
+        action.onDone?.(isSent);
+      } catch (error) {
+        dlog('confirmCommandWatcher', 'onDone failed', messageOf(error));
+      }
+    }
+  }
+
+  /** Puts the preset of that exact name in place of the shown settings and program; the store keeps it as stored. */
+  function* loadPresetWorker(name: string): SagaIterator {
+    const { rows, presets, swVersion }: PresetLoadSource = yield select(selectPresetLoadSource);
+    const preset = presets.find((candidate) => candidate.name === name);
+    if (!preset) return;
+
+    if (preset.schedule !== undefined && preset.schedule !== null) {
+      const program = presetProgramForms(preset.schedule);
+      if (program) {
+        yield put(Actions.scheduleValveResponse(program.bytes));
+        yield put(Actions.scheduleValve(program.hours));
+      } else {
+        dlog('loadPresetWorker', 'the preset\'s program is not one');
+      }
+    }
+
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    const model = new Map((Array.isArray(preset.model) ? preset.model : []).map((record) => [record.key, record]));
+    const loaded = rows.map((row) => model.get(row.key) ?? row);
+    if (swVersion === undefined) {
+      dlog('loadPresetWorker', 'no software version');
+      return;
+    }
+    yield put(Actions.settingsReceive(loaded, swVersion));
+  }
+
+  function* loadPresetWatcher(): SagaIterator {
+    while (true) {
+      const action: ActionOf<'LOAD_PRESET'> = yield take(ActionTypes.LOAD_PRESET);
+      try {
+        yield delay(PRESET_LOAD_DELAY_MS);
+        yield call(loadPresetWorker, action.name);
+      } catch (error) {
+        dlog('loadPresetWatcher', messageOf(error));
+      }
+    }
+  }
+
+  function* requestOpenCameraWatcher(): SagaIterator {
+    while (true) {
+      yield take(ActionTypes.REQUEST_OPEN_CAMERA);
+      try {
+        const answer: PermissionStatus = yield call(requestCameraPermission);
+        dlog('requestOpenCameraWatcher', 'camera permission', answer);
+        if (answer === 'granted') yield put(Actions.openCamera());
+      } catch (error) {
+        dlog('requestOpenCameraWatcher', messageOf(error));
       }
     }
   }
@@ -108,5 +230,12 @@ export function SettingsWatchers(ble: BleService) {
     }
   }
 
-  return { confirmCommandWatcher, requestWatcher, restartAppWatcher };
+  return {
+    requestWatcher,
+    pushWatcher,
+    confirmCommandWatcher,
+    loadPresetWatcher,
+    requestOpenCameraWatcher,
+    restartAppWatcher,
+  };
 }

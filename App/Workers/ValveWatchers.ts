@@ -269,8 +269,16 @@ export function ValveWatchers(ble: BleService) {
           });
           if (!wait.sent) continue;
         }
-        const sent: WriteResult = yield call([ble, ble._sendCommand], action.command);
-        if (!sent.ok) dlog('valveCommandWatcher', 'command not written');
+        let isWritten = false;
+        try {
+          const sent: WriteResult = yield call([ble, ble._sendCommand], action.command);
+          isWritten = sent.ok;
+        } catch (error) {
+          dlog('valveCommandWatcher', messageOf(error));
+        }
+        if (!isWritten) dlog('valveCommandWatcher', 'command not written');
+        // The sender reports the outcome; a write that failed must not be shown as sent.
+        action.onDone?.(isWritten);
       } catch (error) {
         dlog('valveCommandWatcher', messageOf(error));
       }

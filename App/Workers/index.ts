@@ -43,10 +43,12 @@ export function createRootSaga(ble: BleService): () => SagaIterator {
     yield spawn(valveWatchers.valveCommandWatcher);
     yield spawn(valveWatchers.setAppInBackgroundWatcher);
     yield spawn(valveWatchers.setAppInForegroundWatcher);
-    // The settings group; loadPresetWatcher, pushWatcher and requestOpenCameraWatcher take their places between
-    // these when they join.
+    // The settings group: none of them waits for an action another one waits for.
     yield spawn(settingsWatchers.confirmCommandWatcher);
+    yield spawn(settingsWatchers.loadPresetWatcher);
+    yield spawn(settingsWatchers.pushWatcher);
     yield spawn(settingsWatchers.requestWatcher);
+    yield spawn(settingsWatchers.requestOpenCameraWatcher);
     yield spawn(settingsWatchers.restartAppWatcher);
   };
 }

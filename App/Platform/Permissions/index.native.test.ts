@@ -61,3 +61,15 @@ describe('fine location at scan start', () => {
     expect(given.check).not.toHaveBeenCalled();
   });
 });
+
+describe('the camera for a QR code', () => {
+  it.each([
+    ['on Android asks for CAMERA and answers the user\'s answer', true, 'denied', 1],
+    ['on iOS answers granted without asking', false, 'granted', 0],
+  ])('%s', async (_, android, answer, requests) => {
+    const given = load(android, 31);
+    await expect(given.permissions.requestCameraPermission()).resolves.toBe(answer);
+    expect(given.request).toHaveBeenCalledTimes(requests);
+    if (requests > 0) expect(given.request).toHaveBeenCalledWith(given.PERMISSIONS.CAMERA);
+  });
+});

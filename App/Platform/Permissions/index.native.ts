@@ -33,3 +33,9 @@ export async function ensureFineLocation(): Promise<PermissionStatus> {
   if (await PermissionsAndroid.check(permission)) return 'granted';
   return PermissionsAndroid.request(permission);
 }
+
+/** Android asks the user for the camera (QR codes of mesh link keys); iOS asks when the camera view opens. */
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  if (!isAndroid()) return 'granted';
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+}

@@ -14,3 +14,8 @@ export async function requestBluetoothPermissions(): Promise<PermissionAnswers> 
 export async function ensureFineLocation(): Promise<PermissionStatus> {
   return 'granted';
 }
+
+/** The camera for the QR code of a mesh link key; the browser's camera view asks the user itself. */
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  return 'granted';
+}

@@ -1,0 +1,78 @@
+// Browser-test access to a device's settings: opening them as the user does, the bytes the simulated device holds,
+// and the bytes it was built with. Expected bytes are laid down by hand here, never by the app's encoders.
+import { expect, type Page } from '@playwright/test';
+
+import { profileEntry, type CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
+import type { SimulatedCentral } from '../../App/Platform/Ble/SimulatedCentral';
+import { virtualDevice, VIRTUAL_DEVICE_KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
+import { openDeviceList } from './deviceList';
+import { defaultDevice } from './simulator';
+
+type WithSimulator = typeof globalThis & { __simulatedCentral?: SimulatedCentral };
+
+export type Bytes = number[];
+export type Patches = readonly (readonly [offset: number, bytes: Bytes])[];
+
+/** Opens the list, the device of `kind` and then its settings, and waits for the rows. */
+export async function openSettingsOf(page: Page, kind: VirtualDeviceKind): Promise<string[]> {
+  const errors = await openDeviceList(page, { haveTipsBeenSeen: true });
+  await page.getByTestId(`device-row-arrow-${defaultDevice(kind).serial}`).click();
+  await expect(page.getByTestId('valve-details-content')).toBeVisible();
+  await page.getByTestId('header-settings').click();
+  await expect(page.getByTestId('settings-row-productLocation')).toBeVisible();
+  return errors;
+}
+
+/** The bytes the simulated device of `kind` holds now. */
+export async function deviceImage(page: Page, kind: VirtualDeviceKind, name: CharacteristicName): Promise<Bytes> {
+  const { id } = defaultDevice(kind);
+  const uuid = profileEntry(name).uuid;
+  return page.evaluate(
+    ({ target, characteristic }) => (globalThis as WithSimulator).__simulatedCentral!.image(target, characteristic) ?? [],
+    { target: id, characteristic: uuid },
+  );
+}
+
+/** The command bytes the simulated device of `kind` has received, in order. */
+export async function deviceCommands(page: Page, kind: VirtualDeviceKind): Promise<Bytes[]> {
+  const { id } = defaultDevice(kind);
+  return page.evaluate(
+    (target) =>
+      (globalThis as WithSimulator).__simulatedCentral!.commands
+        .filter((command) => command.id === target)
+        .map((command) => [...command.bytes]),
+    id,
+  );
+}
+
+/** The image the default device of `kind` was built with, the patches laid over it. */
+export function builtImage(kind: VirtualDeviceKind, name: CharacteristicName, patches: Patches = []): Bytes {
+  const device = virtualDevice(kind, { index: VIRTUAL_DEVICE_KINDS.indexOf(kind) });
+  const uuid = profileEntry(name).uuid.toLowerCase();
+  const entry = device.services.flatMap((service) => service.characteristics).find((candidate) => candidate.uuid.toLowerCase() === uuid);
+  const bytes = [...(entry?.value ?? [])];
+  for (const [offset, patch] of patches) bytes.splice(offset, patch.length, ...patch);
+  return bytes;
+}
+
+/** Plain letters' codes. */
+export function ascii(letters: string): Bytes {
+  return Array.from(letters, (letter) => letter.charCodeAt(0));
+}
+
+export function zeros(count: number): Bytes {
+  return new Array<number>(count).fill(0);
+}
+
+/** The device name field as a save leaves it: the letters, then blanks up to 15 bytes. */
+export function nameField(letters: string): Bytes {
+  return [...ascii(letters), ...new Array<number>(15 - letters.length).fill(0x20)];
+}
+
+/** Picks `choice` in the picker of the settings row `key`. */
+export async function pick(page: Page, key: string, choice: number): Promise<void> {
+  await page.getByTestId(`settings-row-${key}-picker`).click();
+  await page.getByTestId(`settings-row-${key}-picker-option-${choice}`).click();
+  await page.getByTestId(`settings-row-${key}-picker-ok`).click();
+  await expect(page.getByTestId(`settings-row-${key}-picker-modal`)).toHaveCount(0);
+}
