@@ -110,7 +110,12 @@ export function GeneralCompactValveScheduler({
 
   function _renderHours() {
     return (
-      <ImageBackground source={Images.timerIcon} resizeMode="contain" style={styles.hourGrid}>
+      <ImageBackground
+        source={Images.timerIcon}
+        resizeMode="contain"
+        style={styles.hourGrid}
+        imageStyle={styles.timerPicture}
+      >
         {HOUR_ROWS.map((hours) => (
           <View key={hours[0]} style={styles.hourRow}>
             {hours.map((hour) => {

@@ -71,6 +71,12 @@ export const GeneralCompactValveSchedulerStyles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
     alignSelf: 'stretch',
   },
+  // The clock sits faintly behind the hour numbers, scaled to the grid.
+  timerPicture: {
+    width: '100%',
+    height: '100%',
+    opacity: 0.2,
+  },
   hourRow: {
     flexDirection: 'row',
     justifyContent: 'space-around',
