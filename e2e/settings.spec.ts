@@ -15,6 +15,7 @@ import {
   nameField,
   openSettingsOf,
   pick,
+  saveAndConfirm,
   zeros,
   type Patches,
 } from './support/settings';
@@ -25,12 +26,6 @@ async function expectImage(page: Page, kind: VirtualDeviceKind, name: Characteri
 
 async function expectBuiltWith(page: Page, kind: VirtualDeviceKind, name: CharacteristicName, patches: Patches) {
   await expectImage(page, kind, name, builtImage(kind, name, patches));
-}
-
-async function saveAndConfirm(page: Page): Promise<void> {
-  await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('confirm-modal')).toContainText(`${English.save}?`);
-  await page.getByTestId('confirm-ok').click();
 }
 
 /** Back to the details, which read the device again. */

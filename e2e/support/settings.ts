@@ -5,17 +5,25 @@ import { expect, type Page } from '@playwright/test';
 import { profileEntry, type CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
 import type { SimulatedCentral } from '../../App/Platform/Ble/SimulatedCentral';
 import { virtualDevice, VIRTUAL_DEVICE_KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
-import { openDeviceList } from './deviceList';
-import { defaultDevice } from './simulator';
+import { English, openDeviceList } from './deviceList';
+import { defaultDevice, waitForSimulator } from './simulator';
 
 type WithSimulator = typeof globalThis & { __simulatedCentral?: SimulatedCentral };
 
 export type Bytes = number[];
 export type Patches = readonly (readonly [offset: number, bytes: Bytes])[];
 
-/** Opens the list, the device of `kind` and then its settings, and waits for the rows. */
-export async function openSettingsOf(page: Page, kind: VirtualDeviceKind): Promise<string[]> {
+/**
+ * Opens the list, the device of `kind` and then its settings, and waits for the rows. `beforeOpen` runs once the
+ * list is up, before the device is opened and read, so it can set what the device holds.
+ */
+export async function openSettingsOf(
+  page: Page,
+  kind: VirtualDeviceKind,
+  beforeOpen?: () => Promise<void>,
+): Promise<string[]> {
   const errors = await openDeviceList(page, { haveTipsBeenSeen: true });
+  await beforeOpen?.();
   await page.getByTestId(`device-row-arrow-${defaultDevice(kind).serial}`).click();
   await expect(page.getByTestId('valve-details-content')).toBeVisible();
   await page.getByTestId('header-settings').click();
@@ -30,6 +38,21 @@ export async function deviceImage(page: Page, kind: VirtualDeviceKind, name: Cha
   return page.evaluate(
     ({ target, characteristic }) => (globalThis as WithSimulator).__simulatedCentral!.image(target, characteristic) ?? [],
     { target: id, characteristic: uuid },
+  );
+}
+
+/** From now on the simulated device of `kind` holds `bytes` in the characteristic `name`. */
+export async function setDeviceImage(
+  page: Page,
+  kind: VirtualDeviceKind,
+  name: CharacteristicName,
+  bytes: Bytes,
+): Promise<void> {
+  const { id } = defaultDevice(kind);
+  await waitForSimulator(page);
+  await page.evaluate(
+    ({ target, characteristic, image }) => (globalThis as WithSimulator).__simulatedCentral!.setImage(target, characteristic, image),
+    { target: id, characteristic: profileEntry(name).uuid, image: bytes },
   );
 }
 
@@ -75,4 +98,11 @@ export async function pick(page: Page, key: string, choice: number): Promise<voi
   await page.getByTestId(`settings-row-${key}-picker-option-${choice}`).click();
   await page.getByTestId(`settings-row-${key}-picker-ok`).click();
   await expect(page.getByTestId(`settings-row-${key}-picker-modal`)).toHaveCount(0);
+}
+
+/** Save, and OK in the question that follows it. */
+export async function saveAndConfirm(page: Page): Promise<void> {
+  await page.getByTestId('settings-save').click();
+  await expect(page.getByTestId('confirm-modal')).toContainText(`${English.save}?`);
+  await page.getByTestId('confirm-ok').click();
 }
