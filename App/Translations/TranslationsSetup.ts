@@ -3,30 +3,39 @@ import { Flavors } from '../Theme/Flavors';
 import { TranslationsEn } from './TranslationsEn';
 import { TranslationsEnTulvex } from './TranslationsEnTulvex';
 import type { LanguageCode, TranslationTable } from './Types';
+import { TranslationsCs } from './Tables/cs';
+import { TranslationsDa } from './Tables/da';
+import { TranslationsDe } from './Tables/de';
+import { TranslationsEs } from './Tables/es';
+import { TranslationsEt } from './Tables/et';
+import { TranslationsFi } from './Tables/fi';
+import { TranslationsFr } from './Tables/fr';
+import { TranslationsIt } from './Tables/it';
+import { TranslationsNl } from './Tables/nl';
+import { TranslationsNo } from './Tables/no';
+import { TranslationsPl } from './Tables/pl';
+import { TranslationsPt } from './Tables/pt';
+import { TranslationsSk } from './Tables/sk';
+import { TranslationsSv } from './Tables/sv';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-const NO_TABLE_YET: TranslationTable = Object.freeze({});
-
-/**
- * The tables of the languages other than English. Adding a language's table is replacing its
- * `NO_TABLE_YET`; until then every lookup in that language gets the edition's English text.
- */
+/** The tables of the languages other than English, one file each under `Tables/`. */
 export const LANGUAGE_TABLES: Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>> = {
-  cs: NO_TABLE_YET,
-  da: NO_TABLE_YET,
-  de: NO_TABLE_YET,
-  es: NO_TABLE_YET,
-  et: NO_TABLE_YET,
-  fi: NO_TABLE_YET,
-  fr: NO_TABLE_YET,
-  it: NO_TABLE_YET,
-  nl: NO_TABLE_YET,
-  no: NO_TABLE_YET,
-  pl: NO_TABLE_YET,
-  pt: NO_TABLE_YET,
-  sk: NO_TABLE_YET,
-  sv: NO_TABLE_YET,
+  cs: TranslationsCs,
+  da: TranslationsDa,
+  de: TranslationsDe,
+  es: TranslationsEs,
+  et: TranslationsEt,
+  fi: TranslationsFi,
+  fr: TranslationsFr,
+  it: TranslationsIt,
+  nl: TranslationsNl,
+  no: TranslationsNo,
+  pl: TranslationsPl,
+  pt: TranslationsPt,
+  sk: TranslationsSk,
+  sv: TranslationsSv,
 };
 
 export type MessageCatalogue = {

@@ -1,0 +1,11 @@
+// What the "it" table must hold, for the conformance test.
+import type { TableExpectation } from './types';
+
+export const expectation: TableExpectation = {
+  code: 'it',
+  keyCount: 0,
+  lacks: [],
+  unchanged: [],
+  sameAsEnglishBecause: {},
+  verbatim: {},
+};
