@@ -38,7 +38,14 @@ import {
 } from './BluetoothCharasteristics';
 import { clockBytes, formatClock, UNKNOWN_CLOCK } from './Clock';
 import { CONFIRMATION_CODE } from './Commands';
-import { OperationGuard, TIMEOUT_ERROR, untilTheLimit, withTimeLimit, writeWithinLimit } from './OperationLimits';
+import {
+  OperationGuard,
+  TIMEOUT_ERROR,
+  untilTheLimit,
+  withTimeLimit,
+  WRITE_TIME_LIMIT_MS,
+  writeWithinLimit,
+} from './OperationLimits';
 import { _getParseFunction as parseFunctionFor } from './ParameterParser';
 import type { DeviceParams } from './ParameterSpec';
 import type { Bytes, DeviceListRecord, ParameterRecord, ScheduleBytes } from './Records';
@@ -223,6 +230,24 @@ function failureText(failure: unknown): string {
   return text === '' ? NO_ERROR_MESSAGE : text;
 }
 
+/** A write or a connect that the central did not confirm within its limit. */
+function isTimeoutFailure(failure: unknown): boolean {
+  return isBleFailure(failure) && failure.error === TIMEOUT_ERROR;
+}
+
+/**
+ * One write of a save or a program write: the bytes, and the image the device held before, which a failure later in
+ * the same operation writes back. `name` makes the written bytes the profile entry's image.
+ */
+type WritePart = {
+  name?: CharacteristicName;
+  /** One of a group that goes in whole or not at all. */
+  isGrouped: boolean;
+  handle: CharacteristicEntry | undefined;
+  bytes: Bytes;
+  before: Bytes | undefined;
+};
+
 function isProgram(bytes: readonly number[]): boolean {
   return (
     Array.isArray(bytes) &&
@@ -285,6 +310,10 @@ export class Ble implements BleService {
   /** The open or refresh under way. */
   private deviceGuard: OperationGuard | undefined;
   private readonly settingsGuards = new Set<OperationGuard>();
+  /** The saves and program writes under way; once cancelled, none of them issues another write. */
+  private readonly writeGuards = new Set<OperationGuard>();
+  /** The program as last read or written, for writing back the first part when the second fails. */
+  private programImage: Bytes | undefined;
   /** The characteristics whose images the last settings read of this device left; a settings write may touch no other. */
   private settingsDelivered = new Set<CharacteristicName>();
   private readonly backgroundTimer: BackgroundTimer;
@@ -532,7 +561,7 @@ export class Ble implements BleService {
       const holder: CharacteristicParser = { parse: this._getParseFunction(entry, { deviceType: kind }) };
       let records: ParameterRecord[] | { error: 'timeout' };
       try {
-        records = await readCharacteristicAsync(id, handle, holder);
+        records = this.endOnTimeout(id, await readCharacteristicAsync(id, handle, holder));
       } catch (failure) {
         return failed(failure);
       }
@@ -632,9 +661,10 @@ export class Ble implements BleService {
     const id = this.currentPeripheral?.id;
     if (!id || !this.settingsService || !Array.isArray(settings)) return Promise.resolve({ ok: false, error: NO_DEVICE });
     const guard = new OperationGuard(id);
+    this.writeGuards.add(guard);
     return withTimeLimit(guard, SETTINGS_WRITE_LIMIT_MS, failed, () =>
-      this.writeSettings(id, settings, valveType, swVersion),
-    );
+      this.writeSettings(id, settings, valveType, swVersion, guard),
+    ).finally(() => this.writeGuards.delete(guard));
   }
 
   /** The device's characteristic that a settings write may use: the one the settings read left. */
@@ -648,26 +678,123 @@ export class Ble implements BleService {
     rows: readonly ParameterRecord[],
     kind: ValveType | undefined,
     swVersion: number | undefined,
+    guard: OperationGuard,
   ): Promise<WriteResult> {
     const imageOf: ImageOf = (name) =>
       this.settingsWriteHandle(name) ? this.bleSpec.getCharacteristic(name)?.data : undefined;
     const plan = planSettingsWrite(this.bleSpec, { rows, kind, swVersion, imageOf });
     for (const problem of plan.problems) dlog('saveSettings', problem);
 
-    // Issued together; the central carries them out one after another.
-    const answers = await Promise.allSettled(
-      plan.writes.map(async ({ name, bytes }) => {
-        await writeWithinLimit(id, bytes, this.settingsWriteHandle(name));
-        const entry = this.bleSpec.getCharacteristic(name);
-        if (entry && this.currentPeripheral?.id === id) entry.data = bytes;
-      }),
-    );
-    const failure = answers.find((answer): answer is PromiseRejectedResult => answer.status === 'rejected');
-    if (failure) {
-      dlog('saveSettings', 'a write failed', failureText(failure.reason));
-      return failed(failure.reason);
-    }
+    // Each write's image before it: the read one, or for a characteristic written twice, the save's first bytes.
+    const latest = new Map<CharacteristicName, Bytes | undefined>();
+    const parts = plan.writes.map(({ name, bytes, isWifi }): WritePart => {
+      const before = latest.has(name) ? latest.get(name) : imageOf(name);
+      latest.set(name, bytes);
+      return { name, isGrouped: isWifi === true, handle: this.settingsWriteHandle(name), bytes, before: before && [...before] };
+    });
+    const answer = await this.writeInTurn(id, parts, guard, 'saveSettings');
+    if (!answer.ok) return answer;
     return plan.problems.length === 0 ? { ok: true } : { ok: false };
+  }
+
+  /**
+   * The writes one after another, each only while the operation has not answered. A failed write of a group (the
+   * Wi-Fi parts, the program's two parts) ends the operation, and the group's parts already written, and the failed
+   * one when it timed out (it may have landed), are written back with the bytes the device held before, so the
+   * device never keeps half of a new Wi-Fi name or program. Another failed write leaves the rest to go out, unless it
+   * timed out: then the link is taken for dead and ended.
+   */
+  private async writeInTurn(
+    id: string,
+    parts: readonly WritePart[],
+    guard: OperationGuard,
+    where: string,
+  ): Promise<WriteResult> {
+    const written: WritePart[] = [];
+    let firstFailure: Failure | undefined;
+    for (const part of parts) {
+      if (guard.isCancelled) return failed();
+      try {
+        await writeWithinLimit(id, part.bytes, part.handle);
+      } catch (failure) {
+        dlog(where, 'a write failed', failureText(failure));
+        const isTimeout = isTimeoutFailure(failure);
+        if (part.isGrouped) {
+          const group = written.filter((done) => done.isGrouped);
+          await this.writeBack(id, [...(isTimeout ? [part] : []), ...group.reverse()], where);
+        }
+        if (isTimeout) this.endDeadLink(id);
+        if (part.isGrouped || isTimeout) return failed(failure);
+        firstFailure ??= failed(failure);
+        continue;
+      }
+      written.push(part);
+      this.keepImage(id, part);
+    }
+    return firstFailure ?? { ok: true };
+  }
+
+  /**
+   * Best effort, each write within its limit. A link that dropped is made once more for it (the app had not let
+   * the device go) and ended again afterwards; a write back that times out or fails on a live link stops it.
+   */
+  private async writeBack(id: string, parts: readonly WritePart[], where: string): Promise<void> {
+    // A device the app has let go (left, another opened, the background limit) is not written to again.
+    if (this.currentPeripheral?.id !== id) return;
+    let isReconnected = false;
+    for (let index = 0; index < parts.length; ) {
+      const { before, handle } = parts[index];
+      if (!before) {
+        index += 1;
+        continue;
+      }
+      try {
+        await writeWithinLimit(id, before, handle);
+        this.keepImage(id, { ...parts[index], bytes: before });
+        index += 1;
+      } catch (failure) {
+        const mayReconnect =
+          !isReconnected &&
+          !isTimeoutFailure(failure) &&
+          this.currentPeripheral?.id === id &&
+          !(await this.isConnected().catch(() => true));
+        if (!mayReconnect || !(await this.connectWithinLimit(id))) {
+          dlog(where, 'not written back', failureText(failure));
+          break;
+        }
+        isReconnected = true;
+      }
+    }
+    if (isReconnected) await this.disconnectQuietly(id, where);
+  }
+
+  private async connectWithinLimit(id: string): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), WRITE_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([
+        getBleCentral()
+          .connect(id)
+          .then(
+            () => true,
+            () => false,
+          ),
+        limit,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Written bytes become the entry's image while the device is still the open one. */
+  private keepImage(id: string, part: WritePart): void {
+    if (this.currentPeripheral?.id !== id) return;
+    if (part.name) {
+      const entry = this.bleSpec.getCharacteristic(part.name);
+      if (entry) entry.data = [...part.bytes];
+    }
   }
 
   // ---- program, clock and commands ----
@@ -682,25 +809,47 @@ export class Ble implements BleService {
     );
   }
 
-  /** Writes the 21 program bytes: the first 15 to `schedule`, then the rest to `productParamC`. */
+  /**
+   * Writes the 21 program bytes: the first 15 to `schedule`, then the rest to `productParamC`. When the second part
+   * fails, the first is written back as last read, so the device keeps its whole old program.
+   */
   async setSchedule(bytes: readonly number[]): Promise<WriteResult> {
     // On the eco plug `productParamC` holds Wi-Fi password bytes, not the weekend.
     if (this.currentKind === ValveTypes.ECO_PLUG) return { ok: false, error: NOT_FOR_KIND };
     if (!isProgram(bytes)) return { ok: false, error: BAD_PROGRAM };
     const id = this.currentPeripheral?.id;
+    if (!id) return { ok: false, error: NO_DEVICE };
+    const held = this.programImage?.length === SCHEDULE_LENGTH ? this.programImage : undefined;
+    const parts: WritePart[] = [
+      {
+        isGrouped: true,
+        handle: this.scheduleCharacteristic1,
+        bytes: bytes.slice(0, SCHEDULE_SPLIT),
+        before: held?.slice(0, SCHEDULE_SPLIT),
+      },
+      {
+        isGrouped: true,
+        handle: this.scheduleCharacteristic2,
+        bytes: bytes.slice(SCHEDULE_SPLIT),
+        before: held?.slice(SCHEDULE_SPLIT),
+      },
+    ];
+    const guard = new OperationGuard(id);
+    this.writeGuards.add(guard);
     try {
-      await writeWithinLimit(id, bytes.slice(0, SCHEDULE_SPLIT), this.scheduleCharacteristic1);
-      await writeWithinLimit(id, bytes.slice(SCHEDULE_SPLIT), this.scheduleCharacteristic2);
-      return { ok: true };
-    } catch (failure) {
-      return failed(failure);
+      const answer = await this.writeInTurn(id, parts, guard, 'setSchedule');
+      if (answer.ok && this.currentPeripheral?.id === id) this.programImage = [...bytes];
+      return answer;
+    } finally {
+      guard.finish();
+      this.writeGuards.delete(guard);
     }
   }
 
   /** The phone's local time to the device clock. */
   async writeTimeData(): Promise<WriteResult> {
     try {
-      await writeWithinLimit(this.currentPeripheral?.id, clockBytes(DateTime.now()), this.timeCharacteristic);
+      await this.writeOrEnd(this.currentPeripheral?.id, clockBytes(DateTime.now()), this.timeCharacteristic);
       return { ok: true };
     } catch (failure) {
       return failed(failure);
@@ -710,7 +859,10 @@ export class Ble implements BleService {
   /** The device clock as "HH:mm", or "-" when it gives no usable time. */
   async readPrettyTimeData(): Promise<string> {
     try {
-      const value = await readCharacteristicAsync(this.currentPeripheral?.id, this.timeCharacteristic);
+      const value = this.endOnTimeout(
+        this.currentPeripheral?.id,
+        await readCharacteristicAsync(this.currentPeripheral?.id, this.timeCharacteristic),
+      );
       return isReadTimeout(value) ? UNKNOWN_CLOCK : formatClock(value);
     } catch {
       return UNKNOWN_CLOCK;
@@ -722,7 +874,7 @@ export class Ble implements BleService {
     const id = this.currentPeripheral?.id;
     if (!id || !this.commandCharacteristic || !isCommandCode(command)) return { ok: false, error: BAD_COMMAND };
     try {
-      await writeWithinLimit(id, [command], this.commandCharacteristic);
+      await this.writeOrEnd(id, [command], this.commandCharacteristic);
       return { ok: true };
     } catch (failure) {
       return failed(failure);
@@ -817,7 +969,8 @@ export class Ble implements BleService {
       const handle = this.bleSpec.findCharByName(entry.name, entries);
       if (!handle) return [];
       const holder: CharacteristicParser = { parse: this._getParseFunction(entry, { deviceType: kind }) };
-      return [{ entry, handle, holder, answer: readCharacteristicAsync(id, handle, holder) }];
+      const answer = readCharacteristicAsync(id, handle, holder).then((result) => this.endOnTimeout(id, result));
+      return [{ entry, handle, holder, answer }];
     });
     let answers: (ParameterRecord[] | { error: 'timeout' })[];
     try {
@@ -876,7 +1029,9 @@ export class Ble implements BleService {
     }
     let answers: (ParameterRecord[] | { error: 'timeout' })[];
     try {
-      answers = await Promise.all(reads.map((read) => readCharacteristicAsync(id, read.handle, read.holder)));
+      answers = await Promise.all(
+        reads.map(async (read) => this.endOnTimeout(id, await readCharacteristicAsync(id, read.handle, read.holder))),
+      );
     } catch (failure) {
       return failed(failure);
     }
@@ -893,7 +1048,7 @@ export class Ble implements BleService {
     if (!nameBytes) {
       let raw: Bytes | undefined | { error: 'timeout' };
       try {
-        raw = await readCharacteristicAsync(id, location.handle);
+        raw = this.endOnTimeout(id, await readCharacteristicAsync(id, location.handle));
       } catch (failure) {
         return failed(failure);
       }
@@ -919,23 +1074,28 @@ export class Ble implements BleService {
     const id = this.currentPeripheral?.id;
     const isEcoPlug = this.currentKind === ValveTypes.ECO_PLUG;
     try {
-      const first = await readCharacteristicAsync(id, this.scheduleCharacteristic1);
+      const first = this.endOnTimeout(id, await readCharacteristicAsync(id, this.scheduleCharacteristic1));
       if (isReadTimeout(first)) return { ok: false, error: TIMEOUT_ERROR };
       // The eco plug's views read today and tomorrow from `schedule`; its `productParamC` holds a secret.
-      const second = isEcoPlug ? [] : await readCharacteristicAsync(id, this.scheduleCharacteristic2);
+      const second = isEcoPlug
+        ? []
+        : this.endOnTimeout(id, await readCharacteristicAsync(id, this.scheduleCharacteristic2));
       if (isReadTimeout(second)) return { ok: false, error: TIMEOUT_ERROR };
       if (first === undefined || second === undefined) return { ok: false, error: NO_DATA_RECEIVED };
-      return { ok: true, data: [...first, ...second] };
+      const data = [...first, ...second];
+      if (!isEcoPlug && id !== undefined && this.currentPeripheral?.id === id) this.programImage = data;
+      return { ok: true, data };
     } catch (failure) {
       return { ok: false, error: failureText(failure) };
     }
   }
 
-  /** Cancels the open, the refresh and the settings reads under way. */
+  /** Cancels the open, the refresh, the settings reads, the saves and the program writes under way. */
   private cancelAllOperations(): void {
-    const guards = [this.deviceGuard, ...this.settingsGuards];
+    const guards = [this.deviceGuard, ...this.settingsGuards, ...this.writeGuards];
     this.deviceGuard = undefined;
     this.settingsGuards.clear();
+    this.writeGuards.clear();
     for (const guard of guards) guard?.cancel();
   }
 
@@ -952,9 +1112,43 @@ export class Ble implements BleService {
     this.scheduleCharacteristic2 = undefined;
     this.timeCharacteristic = undefined;
     this.productLocationCharacteristic = undefined;
+    this.programImage = undefined;
     this.bleSpec.resetRuntime();
     this.settingsDelivered = new Set();
     this.stopBackgroundTimer();
+  }
+
+  /** A write of the open device; one that the device never confirmed ends the link. */
+  private async writeOrEnd(
+    id: string | undefined,
+    bytes: Bytes,
+    handle: CharacteristicEntry | undefined,
+  ): Promise<void> {
+    try {
+      await writeWithinLimit(id, bytes, handle);
+    } catch (failure) {
+      if (isTimeoutFailure(failure)) this.endDeadLink(id);
+      throw failure;
+    }
+  }
+
+  /** A read that the device never answered ends the link. */
+  private endOnTimeout<T>(id: string | undefined, answer: T): T {
+    if (isReadTimeout(answer)) this.endDeadLink(id);
+    return answer;
+  }
+
+  /**
+   * A GATT operation of the open device timed out: the link is taken for dead. The app lets the device go and shows
+   * it as dropped, so that the next operation does not wait on it again and the next open starts clean.
+   */
+  private endDeadLink(id: string | undefined): void {
+    if (id === undefined || this.currentPeripheral?.id !== id) return;
+    dlog('Ble', 'an operation timed out; the link is ended');
+    this.cancelAllOperations();
+    this.forgetDevice();
+    void this.disconnectQuietly(id, 'dead link');
+    this.dispatchSafely(Actions.valveDisconnect());
   }
 
   /** A connect that completed after its open was given up: undone, unless a newer open holds that device. */

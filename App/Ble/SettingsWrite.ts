@@ -27,7 +27,8 @@ export type SettingsWriteInput = {
   imageOf: ImageOf;
 };
 
-export type PlannedWrite = { readonly name: CharacteristicName; readonly bytes: Bytes };
+/** `isWifi`: one of the Wi-Fi parts, which go in whole or not at all. */
+export type PlannedWrite = { readonly name: CharacteristicName; readonly bytes: Bytes; readonly isWifi?: true };
 
 export type SettingsWritePlan = {
   /** In the order they are to be issued; the eco plug's `nonce` may come twice. */
@@ -209,7 +210,7 @@ function writeWifi(
     }
     const bytes = [...image];
     for (const part of parts) patch(bytes, part.at, sources[part.source].slice(part.from, part.to));
-    planned.push({ name: target, bytes });
+    planned.push({ name: target, bytes, isWifi: true });
   }
   writes.push(...planned);
 }

@@ -1,5 +1,5 @@
 // The six slices joined into the application state; every action passes them in this order.
-import type { Action } from './Actions';
+import { ActionTypes, type Action } from './Actions';
 import { deviceListReducer, type DeviceListState } from './DeviceListSlice';
 import { onlineTokenReducer, type OnlineTokenState } from './OnlineTokenSlice';
 import { presetsReducer, type PresetsState } from './PresetsSlice';
@@ -22,6 +22,8 @@ export type StoreState = Readonly<{
  * the very same state comes back, so a flood of no-op actions costs readers nothing.
  */
 export function rootReducer(state: StoreState | undefined, action: Action): StoreState {
+  // A device tapped while another opens: the request watcher drops that request, so no slice may take it either.
+  if (state !== undefined && action.type === ActionTypes.VALVE_REQUEST && state.valve.opening) return state;
   const valve = valveReducer(state?.valve, action);
   const DeviceList = deviceListReducer(state?.DeviceList, action);
   const presets = presetsReducer(state?.presets, action);

@@ -20,7 +20,7 @@ const CLEARED_COMMAND = { confirmCommand: false, command: undefined, commandName
 const CASES: [string, ValveState, Action, Partial<ValveState>][] = [
   ['OPEN_CONFIRM_DIALOG asks for confirmation', INITIAL_STATE, Actions.openConfirmDialog('Save?'), { confirmCommand: true, commandName: 'Save?' }],
   ['VALVE_REQUEST starts a read of the named device and drops a pending command', busy, Actions.requestValve('dev-2', 'Hall', ValveTypes.OLED),
-    { fetching: true, error: false, disconnect: false, name: 'Hall', type: ValveTypes.OLED, ...CLEARED_COMMAND }],
+    { fetching: true, opening: true, error: false, disconnect: false, name: 'Hall', type: ValveTypes.OLED, ...CLEARED_COMMAND }],
   ['VALVE_RECEIVE ends the read with its rows', { ...INITIAL_STATE, fetching: true, refreshing: true, error: true, disconnect: true },
     Actions.receiveValve(rows, allRows), { refreshing: false, fetching: false, error: false, disconnect: false, data: rows, allData: allRows }],
   ['VALVE_FAILURE drops the rows and keeps refreshing', { ...busy, fetching: true, refreshing: true }, Actions.receiveValveFailure(),
@@ -47,7 +47,7 @@ describe('valve slice', () => {
   it('starts from its initial record', () => {
     expect(valveReducer(undefined, { type: 'NONE' })).toBe(INITIAL_STATE);
     expect(INITIAL_STATE).toStrictEqual({
-      fetching: undefined, refreshing: false, error: undefined, data: undefined, allData: undefined, name: '',
+      fetching: undefined, opening: false, refreshing: false, error: undefined, data: undefined, allData: undefined, name: '',
       type: undefined, disconnect: false, confirmCommand: false, command: false, commandName: undefined,
       showAccessSettingsModal: false,
     });

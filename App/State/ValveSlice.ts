@@ -7,6 +7,8 @@ import { frozenListOrNone, update } from './Immutable';
 export type ValveState = Readonly<{
   /** A device read or refresh runs. */
   fetching: boolean | undefined;
+  /** An open was taken by the request watcher and has not ended (read, failed or left) yet. */
+  opening: boolean;
   refreshing: boolean;
   /** The last read or refresh failed. */
   error: boolean | undefined;
@@ -29,6 +31,7 @@ export type ValveState = Readonly<{
 
 export const INITIAL_STATE: ValveState = Object.freeze({
   fetching: undefined,
+  opening: false,
   refreshing: false,
   error: undefined,
   data: undefined,
@@ -51,8 +54,10 @@ export function valveReducer(state: ValveState = INITIAL_STATE, action: Action):
     case ActionTypes.OPEN_CONFIRM_DIALOG:
       return update(state, { confirmCommand: true, commandName: action.name });
     case ActionTypes.VALVE_REQUEST:
+      // The root reducer lets no request through while one opens.
       return update(state, {
         fetching: true,
+        opening: true,
         error: false,
         disconnect: false,
         name: action.name,
@@ -61,6 +66,7 @@ export function valveReducer(state: ValveState = INITIAL_STATE, action: Action):
       });
     case ActionTypes.VALVE_RECEIVE:
       return update(state, {
+        opening: false,
         refreshing: false,
         fetching: false,
         error: false,
@@ -69,9 +75,10 @@ export function valveReducer(state: ValveState = INITIAL_STATE, action: Action):
         allData: frozenListOrNone(action.allData),
       });
     case ActionTypes.VALVE_FAILURE:
-      return update(state, { fetching: false, error: true, data: undefined, allData: undefined });
+      return update(state, { fetching: false, opening: false, error: true, data: undefined, allData: undefined });
     case ActionTypes.VALVE_DONE:
       return update(state, {
+        opening: false,
         refreshing: false,
         fetching: false,
         error: false,

@@ -67,7 +67,8 @@ describe('a settings request', () => {
 
   it.each([
     ['two reads fail', 'fail', 1100],
-    ['two reads meet the 15 s limit', 'timeout', 2 * (550 + 15_000)],
+    // The first attempt meets its 15 s limit; the read's own 30 s limit then ends the link, and the second attempt.
+    ['a read never answers', 'timeout', 550 + 30_000],
   ] as const)('puts settingsDone when %s', async (_, effect, doneAt) => {
     const { road, settingsActions, before } = await openedDevice();
     road.central.addFault({ effect, op: 'read', once: false });

@@ -3,8 +3,8 @@
 // background limit the app's comings and goings.
 //
 // Each watcher is a blocking take-then-call loop: while its job runs it is not taking, so actions of its type that
-// arrive meanwhile are lost for it, by design (a second tap on a device while one opens opens nothing). A failure
-// inside a job ends that job only.
+// arrive meanwhile are lost for it, by design (a second tap on a device while one opens opens nothing; the valve
+// slice ignores that request too). Leaving the device ends its open at once. A failure inside a job ends that job only.
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
@@ -178,7 +178,8 @@ export function ValveWatchers(ble: BleService) {
     while (true) {
       const action: ActionOf<'VALVE_REQUEST'> = yield take(ActionTypes.VALVE_REQUEST);
       try {
-        yield call(requestWorker, action.id, action.valveType);
+        // Leaving the device ends its open here: nothing of it is reported, and the next tap is taken at once.
+        yield race({ open: call(requestWorker, action.id, action.valveType), left: take(ActionTypes.VALVE_DONE) });
       } catch (error) {
         // An operation that fails instead of answering is a failed step like any other.
         try {
@@ -250,6 +251,8 @@ export function ValveWatchers(ble: BleService) {
       } catch (error) {
         dlog('valveScheduleSaveToDevice', 'onDone failed', messageOf(error));
       }
+      // The views are to show the program the device holds, not the one that did not go in.
+      if (!isWritten) yield put(Actions.scheduleRead());
     }
   }
 

@@ -8,7 +8,7 @@ import BleManager, {
   type PeripheralInfo,
 } from 'react-native-ble-manager';
 
-import { SerialQueue } from './SerialQueue';
+import { GATT_STALL_MS, SerialQueue } from './SerialQueue';
 import type {
   AdapterState,
   AdapterStateEvent,
@@ -25,8 +25,7 @@ import type {
 
 type Manager = typeof BleManager;
 
-/** How long a native operation that never answers may hold the queue (an iOS connect never times out by itself). */
-export const GATT_STALL_MS = 30_000;
+export { GATT_STALL_MS };
 /** The library cuts longer writes into chunks of this size; every characteristic of the devices fits in one. */
 const LIBRARY_WRITE_CHUNK = 20;
 

@@ -1,6 +1,12 @@
 // Runs asynchronous tasks one at a time, in the order they were given. A task that fails does not hold up the
 // next; one that never settles holds the queue only until its stall time has passed.
 
+/**
+ * How long a native operation that never answers may hold the link (an iOS connect never times out by itself). The
+ * simulated central frees a stuck operation after the same time, so tests see what phones do.
+ */
+export const GATT_STALL_MS = 30_000;
+
 export class SerialQueue {
   private tail: Promise<void> = Promise.resolve();
 

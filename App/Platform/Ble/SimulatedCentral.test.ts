@@ -9,6 +9,7 @@ import {
   type SimulatedCentralOptions,
 } from './SimulatedCentral';
 import type { Peripheral, ScanOptions } from './types';
+import { GATT_STALL_MS } from './SerialQueue';
 import { utf8, virtualDevice } from './VirtualDevices';
 
 const SCAN: ScanOptions = { serviceUUIDs: [], seconds: 3, allowDuplicates: true, scanMode: 'lowLatency' };
@@ -390,21 +391,25 @@ describe('fault plan', () => {
     expect(central.commands.map((command) => command.bytes)).toEqual([[0x51]]);
   });
 
-  it('times out: the operation never settles and holds the link until the app disconnects', async () => {
+  it('times out: the operation never settles and holds the link for the phone central\'s stall time', async () => {
     const { central, radiator } = setup();
     await central.connect(radiator.id);
     central.addFault({ effect: 'timeout', op: 'read' });
 
     const stuck = watch(central.read(radiator.id, info.service, info.uuid));
-    const behind = outcome(central.read(radiator.id, info.service, info.uuid));
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(stuck.settled).toBe(false);
+    const behind = watch(central.read(radiator.id, info.service, info.uuid));
+    await jest.advanceTimersByTimeAsync(GATT_STALL_MS - 1);
+    expect([stuck.settled, behind.settled]).toEqual([false, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([stuck.settled, behind.settled]).toEqual([false, true]);
 
+    central.addFault({ effect: 'timeout', op: 'read' });
+    void central.read(radiator.id, info.service, info.uuid);
+    const queued = outcome(central.read(radiator.id, info.service, info.uuid));
     await central.disconnect(radiator.id);
-    await expect(behind).resolves.toBe(DISCONNECTED_ERROR);
+    await expect(queued).resolves.toBe(DISCONNECTED_ERROR);
     await central.connect(radiator.id);
     await expect(readInfo(central, radiator.id)).resolves.toBe('ok');
-    expect(stuck.settled).toBe(false);
   });
 
   it('drops the connection: the disconnect event first, then the failure', async () => {

@@ -16,6 +16,7 @@ import type {
   StartOptions,
   Subscription,
 } from './types';
+import { GATT_STALL_MS } from './SerialQueue';
 
 export type CentralOp =
   | 'start'
@@ -44,7 +45,10 @@ export type OperationContext = {
 /** Milliseconds an operation takes once the link serves it. */
 export type LatencyModel = (op: CentralOp, ctx: OperationContext) => number;
 
-/** `fail`: rejects; `timeout`: never settles and holds its peripheral's link; `drop`: disconnect event, then fails. */
+/**
+ * `fail`: rejects; `timeout`: never settles and holds its peripheral's link for the phone central's stall time (or
+ * until the link ends), then the operations behind it are served; `drop`: disconnect event, then fails.
+ */
 export type FaultEffect = 'fail' | 'timeout' | 'drop';
 
 /**
@@ -571,7 +575,11 @@ export class SimulatedCentral implements BleCentral {
       return;
     }
     const { fault } = job;
-    if (fault?.effect === 'timeout') return; // holds the link until it ends
+    if (fault?.effect === 'timeout') {
+      // Never answers; like the phone central, the link is freed for the next operation after the stall time.
+      setTimeout(next, GATT_STALL_MS);
+      return;
+    }
     if (fault?.effect === 'drop') {
       this.endLink(hosted, true);
       job.reject(this.faultError(fault, job.ctx));
