@@ -1,6 +1,6 @@
 // The settings rows of one settings read: the records of its reads merged by key, the rows the read adds itself,
 // the choices by kind and version, the gates, and the fixed order the settings screen relies on.
-import { readRawDataString } from './BleUtils';
+import { decodeUtf8, readRawDataString } from './BleUtils';
 import { mergeComputedFields } from './ParameterParser';
 import type { Bytes, ParameterRecord } from './Records';
 import { getAreaCurrency, getAreaPickerData, getModePickerData, getSensorPickerData, lastOfferedArea } from './SettingsChoices';
@@ -93,7 +93,10 @@ function joinParts(rows: readonly ParameterRecord[], parts: readonly (readonly [
     while (part.length < length) part.push(0);
     return part;
   });
-  return readRawDataString(0, bytes.length, bytes) ?? '';
+  // Exactly as the device holds it: only the zero bytes that fill the field are no part of the text.
+  let end = bytes.length;
+  while (end > 0 && bytes[end - 1] === 0) end -= 1;
+  return decodeUtf8(bytes.slice(0, end).map((byte) => (byte === 0 ? 0x20 : byte)));
 }
 
 function isRowGatedOut(row: ParameterRecord, kind: ValveType, swVersion: number): boolean {

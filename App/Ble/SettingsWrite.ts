@@ -55,11 +55,11 @@ export function nameField(value: unknown): Bytes | null {
   return bytes;
 }
 
-/** The read gives "NaN" for a device never given a position; such bytes are the device's own and stay. */
+/** The read gives "NaN" for a coordinate never set; either one unset leaves the device's bytes as they are. */
 function isUnsetLocation(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const { latitude, longitude } = value as Record<string, unknown>;
-  return [latitude, longitude].every((coordinate) => Number.isNaN(Number(coordinate)));
+  return [latitude, longitude].some((coordinate) => Number.isNaN(Number(coordinate)));
 }
 
 const KEEP = 'keep' as const;

@@ -48,8 +48,14 @@ const textOf = (record: ParameterRecord | undefined): string =>
 
 const numberOf = (record: ParameterRecord): number => Number(record.value);
 
-/** Checks the values of the rows on screen, in the order shown, and gives what to push or why not. */
-export function checkSaveValues(collected: readonly ParameterRecord[]): SaveCheck {
+/**
+ * Checks the values of the rows on screen, in the order shown, and gives what to push or why not. `read`: the rows
+ * as the last settings read gave them; a Wi-Fi text left as read is pushed as read, unchecked.
+ */
+export function checkSaveValues(
+  collected: readonly ParameterRecord[],
+  read: readonly ParameterRecord[] = [],
+): SaveCheck {
   let values = [...collected];
   const messages: string[] = [];
   let hasFailed = false;
@@ -71,19 +77,24 @@ export function checkSaveValues(collected: readonly ParameterRecord[]): SaveChec
   const wifiName = find('wifiSSID');
   const wifiPassword = find('wifiPassword');
   if (wifiName && wifiPassword) {
+    // A text as read goes back as read, so a save that changed neither leaves the device's bytes as they are.
+    const isAsRead = (record: ParameterRecord) => {
+      const shown = read.find((row) => row.key === record.key);
+      return shown !== undefined && typeof shown.value === 'string' && shown.value === textOf(record);
+    };
     if (textOf(wifiName) === '' || textOf(wifiPassword) === '') {
       // One field left empty: the device keeps its Wi-Fi as it is.
       values = values.filter((record) => record !== wifiName && record !== wifiPassword);
     } else {
-      // Blanks around a name are no part of it; what is left is what the device gets.
-      const name = textOf(wifiName).trim();
-      if (!isValidWifiName(name)) {
+      // Blanks around a typed name are no part of it; what is left is what the device gets.
+      const name = isAsRead(wifiName) ? textOf(wifiName) : textOf(wifiName).trim();
+      if (!isAsRead(wifiName) && !isValidWifiName(name)) {
         messages.push(t('invalidWifiSSIDError'));
         hasFailed = true;
       } else {
         values = values.map((record) => (record === wifiName ? { ...record, value: name } : record));
       }
-      if (!isValidWifiPassword(textOf(wifiPassword))) {
+      if (!isAsRead(wifiPassword) && !isValidWifiPassword(textOf(wifiPassword))) {
         messages.push(t('invalidWifiPasswordError'));
         hasFailed = true;
       }

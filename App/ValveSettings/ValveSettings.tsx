@@ -446,7 +446,10 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     if (rows.length === 0) return;
     // A number still being typed counts as typed to its end, as leaving its input would make it.
     for (const row of rows) row.commitPendingInput();
-    const check = checkSaveValues(rows.map((row) => row.getValue()));
+    const check = checkSaveValues(
+      rows.map((row) => row.getValue()),
+      this.props.settings.data,
+    );
     for (const message of check.messages) Toast.show(message);
     if (!check.values) return;
     this.saving = true;
@@ -460,6 +463,8 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     if (settings.error) {
       Toast.show(t(settings.errorMessage ?? 'bleRequestFailed'));
       this._setDataModified();
+      // A failed save may have changed some of the device's bytes: the rows are to show what it holds.
+      this.props.dispatch(Actions.settingsRequest(true));
       return;
     }
     this.isDataModified = false;

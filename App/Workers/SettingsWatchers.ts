@@ -118,10 +118,7 @@ export function SettingsWatchers(ble: BleService) {
     }
   }
 
-  /**
-   * The save: its end is reported 750 ms later, with the error flag alone, whatever the write answered; after a
-   * failed save the settings are read again.
-   */
+  /** The save: its end is reported 750 ms later, with the error flag alone, whatever the write answered. */
   function* pushWatcher(): SagaIterator {
     while (true) {
       const action: ActionOf<'SETTINGS_PUSH'> = yield take(ActionTypes.SETTINGS_PUSH);
@@ -137,8 +134,6 @@ export function SettingsWatchers(ble: BleService) {
       try {
         yield delay(PUSH_DONE_DELAY_MS);
         yield put(Actions.settingsPushDone(!isSaved));
-        // A failed save may have changed some of the device's bytes: the screen is to show what it holds.
-        if (!isSaved) yield put(Actions.settingsRequest());
       } catch (error) {
         dlog('pushWatcher', messageOf(error));
       }
