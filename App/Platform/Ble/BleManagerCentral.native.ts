@@ -79,18 +79,28 @@ export function manufacturerBlocks(
   platform: string,
 ): ManufacturerDataBlock[] {
   const record: unknown = advertising?.manufacturerData;
-  if (isLibraryBytes(record)) return splitIdentifier(bytesOf(record));
+  if (isLibraryBytes(record)) return splitIdentifier(decoded(record) ?? []);
   if (typeof record === 'object' && record !== null) {
-    const blocks = Object.entries(record as Record<string, LibraryBytes>).map(([key, value]) => ({
-      key,
-      bytes: bytesOf(value),
-    }));
+    const blocks: ManufacturerDataBlock[] = [];
+    for (const [key, value] of Object.entries(record as Record<string, LibraryBytes>)) {
+      const bytes = decoded(value);
+      if (bytes) blocks.push({ key, bytes });
+    }
     if (blocks.length > 0) return blocks;
   }
   if (platform === 'ios' && advertising?.manufacturerRawData) {
-    return splitIdentifier(bytesOf(advertising.manufacturerRawData));
+    return splitIdentifier(decoded(advertising.manufacturerRawData) ?? []);
   }
   return [];
+}
+
+/** A block's bytes; none for one that cannot be decoded (not base64, not an object), which is dropped. */
+function decoded(value: LibraryBytes | null | undefined): Bytes | undefined {
+  try {
+    return bytesOf(value);
+  } catch {
+    return undefined;
+  }
 }
 
 export function normalisePeripheral(peripheral: LibraryPeripheral, platform: string): Peripheral {
