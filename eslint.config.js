@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Libraries that reach the phone's hardware or services: only App/Platform may import them.
 const platformLibraries = [
   'react-native-ble-manager',
+  '@boterop/react-native-background-timer',
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
   'expo-localization',

@@ -1,6 +1,7 @@
 // The BLE service: the one object through which the workers reach the devices. It answers typed results and shows
 // nothing; the few actions it produces itself (discoveries, adapter on and off, a dropped link) go out through the
 // store's dispatch function that it is handed.
+import { backgroundTimer as platformBackgroundTimer, type BackgroundTimer } from '../Platform/BackgroundTimer';
 import { getBleCentral } from '../Platform/Ble';
 import type {
   AdapterState,
@@ -190,21 +191,12 @@ export interface BleService {
   cancelTimedDisconnect(): void;
 }
 
-/** A timer that keeps running while the app is in the background. */
-export type BackgroundTimer = {
-  start(ms: number, callback: () => void): unknown;
-  stop(handle: unknown): void;
-};
-
-/** The one-thread timer; a phone build hands in one that the platform keeps running in the background. */
-const ordinaryTimer: BackgroundTimer = {
-  start: (ms, callback) => setTimeout(callback, ms),
-  stop: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export type { BackgroundTimer };
 
 export type BleOptions = {
   /** Restarts the app; called once Bluetooth has been switched on from the app (Android). The platform's by default. */
   restart?: () => void;
+  /** The platform's timer that keeps running in the background by default. */
   backgroundTimer?: BackgroundTimer;
 };
 
@@ -323,7 +315,7 @@ export class Ble implements BleService {
 
   constructor(options: BleOptions = {}) {
     this.restart = options.restart ?? restartApp;
-    this.backgroundTimer = options.backgroundTimer ?? ordinaryTimer;
+    this.backgroundTimer = options.backgroundTimer ?? platformBackgroundTimer;
     this.backgroundDelayMs = isAndroid() ? BACKGROUND_DISCONNECT_ANDROID_MS : BACKGROUND_DISCONNECT_OTHER_MS;
   }
 
