@@ -47,6 +47,7 @@ describe('the details list', () => {
     ['spot price', 0, []],
     ['weather data', 1, ['country', 'city']],
     ['weather data as text', '1', ['country', 'city']],
+    ['weather data of a later logic type', 2, ['country', 'city']],
   ])('lists the place only while the plug runs on weather data (%s)', (_, logicType, keys) => {
     const data = [row('logicType', logicType), row('country', 'Finland'), row('city', 'Helsinki')];
 

@@ -5,6 +5,7 @@ import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { DateTime } from '../Platform/DateTime';
 import { Flavors } from '../Theme';
 import { t, type TranslationKey } from '../Translations';
+import { isWeatherLogic } from './Schedule/ScheduleCodec';
 
 export type Records = readonly ParameterRecord[] | null | undefined;
 
@@ -91,9 +92,8 @@ export function isModePwd(settingsRows: Records): boolean {
   return findRow(settingsRows, 'mode')?.value === PWM_MODE;
 }
 
-function isWeatherLogic(data: Records): boolean {
-  const logicType = findRow(data, 'logicType')?.value;
-  return logicType === 1 || logicType === '1';
+function hasWeatherLogic(data: Records): boolean {
+  return isWeatherLogic(findRow(data, 'logicType')?.value);
 }
 
 export type DetailsContext = {
@@ -128,7 +128,7 @@ function labelKeyOf(row: ParameterRecord, valveType: ValveType | undefined): str
 /** The lines of the details list in the order of `data`; the report starts from the same lines. */
 export function detailsRows(data: Records, { valveType, settingsRows }: DetailsContext): DetailsRow[] {
   if (!data) return [];
-  const hasWeatherPlace = isWeatherLogic(data);
+  const hasWeatherPlace = hasWeatherLogic(data);
   return data
     .filter((row) => !NOT_LISTED.has(row.key) && (hasWeatherPlace || !WEATHER_PLACE_KEYS.has(row.key)))
     .map((row) => ({

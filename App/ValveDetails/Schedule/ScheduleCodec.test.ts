@@ -113,7 +113,7 @@ describe("the eco plug's two-day reading uses the first 48 bits", () => {
   });
 });
 
-describe('the logic type is compared as a number', () => {
+describe('the logic type is read as a number, and any but 0 is weather data', () => {
   it.each<[unknown, boolean]>([
     [1, true],
     ['1', true],
@@ -121,7 +121,10 @@ describe('the logic type is compared as a number', () => {
     ['1.0', true],
     [0, false],
     ['0', false],
-    [2, false],
+    // Any logic type but 0 is weather data.
+    [2, true],
+    ['255', true],
+    [Number.NaN, false],
     [undefined, false],
     [null, false],
     ['', false],

@@ -86,13 +86,13 @@ export function encodeWeekHours(week: HourListsInput): ScheduleBytes {
 }
 
 /**
- * True when the eco plug's logic type is 1 (weather data). The device row may carry it as a number or as
- * its text, so it is compared as a number; nothing else (none, "", true, [1]) counts as weather.
+ * True when the eco plug follows weather data: any logic type but 0 (spot price). The device row may carry it as a
+ * number or as its text, so it is read as a number; nothing else (none, "", true, [1], a text that is no number)
+ * counts as weather. The details screen, the settings rows and the program views all ask this one.
  */
 export function isWeatherLogic(logicType: unknown): boolean {
-  if (typeof logicType === 'number') return logicType === 1;
-  if (typeof logicType === 'string') return logicType.trim() !== '' && Number(logicType) === 1;
-  return false;
+  const value = typeof logicType === 'string' && logicType.trim() !== '' ? Number(logicType) : logicType;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
 /** Seven empty days: what a week view shows when the stored program does not decode at opening. */
