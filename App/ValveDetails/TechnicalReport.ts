@@ -91,13 +91,12 @@ function groupReadingsWithState(lines: ReportLine[]): void {
   const state = indexOfKey(lines, 'valveState');
   const air = lastIndexOfKey(lines, 'measuredAir');
   const floor = lastIndexOfKey(lines, 'measuredFloor');
-  const airLine = lines[air];
   if (state >= 0 && floor >= 0) lines.splice(state, 0, ...lines.splice(floor, 1));
   if (state >= 0 && air >= 0) {
-    // The air line itself moves, wherever the first move left it; the place is clamped, since a device state
-    // on the first line would otherwise send the reading to the end.
-    lines.splice(lines.indexOf(airLine), 1);
-    lines.splice(Math.max(state - 1, 0), 0, airLine);
+    // Whatever line the first move left at the air line's place moves (in the usual order, the air line itself);
+    // the place is clamped, since a device state on the first line would otherwise send it to the end.
+    const [moved] = lines.splice(air, 1);
+    lines.splice(Math.max(state - 1, 0), 0, moved);
   }
 }
 
@@ -116,7 +115,8 @@ function addEcoPlugLines(lines: ReportLine[], settingsRows: Records, currency: s
     ...settingLine(settingsRows, 'dailyUsage', (value) => value),
     ...settingLine(settingsRows, 'area', (value) => t(`area_${value}`)),
   ]);
-  const withCurrency = (value: string) => (currency ? `${value} ${currency}` : value);
+  // The blank stays when the area has no currency text.
+  const withCurrency = (value: string) => `${value} ${currency ?? ''}`;
   insertAfter(lines, 'valveState', [
     ...settingLine(settingsRows, 'noRestrictionsPriceLimit', withCurrency),
     ...settingLine(settingsRows, 'spotPriceAbsoluteMaxLimit', withCurrency),

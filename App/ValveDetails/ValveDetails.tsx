@@ -361,8 +361,6 @@ function ValveDetails({ navigation }: ValveDetailsProps) {
 
   const kind = device?.type ?? valve.type;
   const isSettingsDisabled = isPlug(kind) && !settings.plugSettingsEnabled;
-  // The grids count back from when the device was last taken, not from every drawing.
-  const takenAt = useMemo(() => (device ? DateTime.now() : undefined), [device]);
   const rows = useMemo(
     () => detailsRows(device?.data, { valveType: device?.type, settingsRows: settings.data }),
     [device?.data, device?.type, settings.data],
@@ -390,7 +388,8 @@ function ValveDetails({ navigation }: ValveDetailsProps) {
               style={styles.scheduler}
             />
           )}
-          <ValueGrids allData={device.allData} valveType={device.type} now={takenAt ?? DateTime.now()} />
+          {/* The hour labels follow the clock: they count back from the hour of this drawing. */}
+          <ValueGrids allData={device.allData} valveType={device.type} now={DateTime.now()} />
           <DetailsList rows={rows} />
           <GeneralButton
             testID="details-report"
