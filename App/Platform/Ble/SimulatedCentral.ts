@@ -89,10 +89,15 @@ export type VirtualAdvertisement = {
   intervalMs: number;
 };
 
+/** What a one-byte command does to the device's own bytes: the characteristics it sets, by UUID. */
+export type CommandEffect = { code: number; images: readonly { uuid: string; value: Bytes }[] };
+
 export type VirtualPeripheral = {
   id: string;
   advertisement: VirtualAdvertisement;
   services: VirtualService[];
+  /** Commands the device carries out on its own bytes (the factory and counter resets). */
+  commandEffects?: readonly CommandEffect[];
   /** How the device spells UUIDs when it lists its services: as written in its table (default), or all upper case. */
   uuidCase?: 'asWritten' | 'upper' | 'lower';
 };
@@ -160,6 +165,10 @@ function copyPeripheral(spec: VirtualPeripheral): VirtualPeripheral {
   return {
     ...spec,
     advertisement: copyAdvertisement(spec.advertisement),
+    commandEffects: spec.commandEffects?.map((effect) => ({
+      code: effect.code,
+      images: effect.images.map((image) => ({ uuid: image.uuid, value: [...image.value] })),
+    })),
     services: spec.services.map((service) => ({
       uuid: service.uuid,
       characteristics: service.characteristics.map((characteristic) => ({
@@ -434,7 +443,10 @@ export class SimulatedCentral implements BleCentral {
       const time = Date.now();
       characteristic.value = [...bytes];
       if (characteristic.role === 'clock') hosted.clockSetAt.set(characteristic, time);
-      if (characteristic.role === 'command') this.commandLog.push({ id, bytes: [...bytes], time });
+      if (characteristic.role === 'command') {
+        this.commandLog.push({ id, bytes: [...bytes], time });
+        if (bytes.length === 1) this.carryOut(hosted, bytes[0]);
+      }
       this.writeLog.push({ id, service: serviceUuid, characteristic: characteristicUuid, bytes: [...bytes], time });
     });
   }
@@ -481,6 +493,17 @@ export class SimulatedCentral implements BleCentral {
     const found = this.findCharacteristic(hosted, ctx.characteristic ?? '', ctx.service ?? '');
     if (!found) throw new Error(`${NO_CHARACTERISTIC_ERROR}: ${ctx.characteristic}`);
     return found;
+  }
+
+  /** The device's own work for a command: the characteristics it sets (a reset's defaults or zeros). */
+  private carryOut(hosted: Hosted, code: number): void {
+    for (const effect of hosted.spec.commandEffects ?? []) {
+      if (effect.code !== code) continue;
+      for (const { uuid, value } of effect.images) {
+        const characteristic = this.findCharacteristic(hosted, uuid);
+        if (characteristic) characteristic.value = [...value];
+      }
+    }
   }
 
   private currentValue(hosted: Hosted, characteristic: VirtualCharacteristic): Bytes {

@@ -94,6 +94,21 @@ function nonceFor(serial: number): Bytes {
   return Array.from({ length: 13 }, (_, position) => stir(serial, position) & 0xff);
 }
 
+/** The devices' own command codes, as their firmware knows them. */
+const FACTORY_RESET_CODE = 0x95;
+const COUNTER_RESET_CODE = 0xa6;
+/** What a factory reset sets back to the kind's defaults, and what a counter reset clears. */
+const FACTORY_SETTINGS: readonly CharacteristicName[] = ['productParamA', 'productParamB'];
+const RESET_COUNTERS: readonly CharacteristicName[] = ['productCountersA', 'productCounterB'];
+
+function uuidOf(name: CharacteristicName): string {
+  for (const service of DEVICE_PROFILE) {
+    const found = service.characteristics.find((characteristic) => characteristic.name === name);
+    if (found) return found.uuid;
+  }
+  throw new Error(`no characteristic ${name}`);
+}
+
 const ROLES: Partial<Record<CharacteristicName, VirtualCharacteristic['role']>> = {
   time: 'clock',
   productCommands: 'command',
@@ -114,7 +129,7 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
   // thermostats: state 1 (not boost), relay on every other device; plugs: relay on, green lamp on
   const status = options.status ?? (isPlug(kind) ? 0xc0 : 0x10 | (index % 2 === 1 ? 0x80 : 0));
 
-  const images = buildImages({
+  const imagesOf = (held: DeviceValues) => buildImages({
     kind,
     family,
     serial,
@@ -127,8 +142,10 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
     hardwareVersion: defaults.hardwareVersion,
     onlineToken: onlineTokenFor(serial),
     deviceState: isPlug(kind) ? 0 : (status >> 4) & 0x07,
-    values,
+    values: held,
   });
+  const images = imagesOf(values);
+  const factory = imagesOf({ ...defaultValues(kind), nonce });
   const advertised = [...le16(reading), status, typeByte, ...le32(serial), ...text(name, 10)];
 
   return {
@@ -140,6 +157,13 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
       intervalMs: options.intervalMs ?? DEFAULT_ADVERTISING_INTERVAL_MS,
       manufacturerData: [{ key: options.companyId ?? DEVICE_COMPANY_ID, bytes: advertised }],
     },
+    commandEffects: [
+      { code: FACTORY_RESET_CODE, images: FACTORY_SETTINGS.map((name) => ({ uuid: uuidOf(name), value: factory[name] })) },
+      {
+        code: COUNTER_RESET_CODE,
+        images: RESET_COUNTERS.map((name) => ({ uuid: uuidOf(name), value: images[name].map(() => 0) })),
+      },
+    ],
     services: DEVICE_PROFILE.map((service) => ({
       uuid: service.uuid,
       characteristics: service.characteristics.map((characteristic) => {
