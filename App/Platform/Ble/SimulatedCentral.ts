@@ -98,6 +98,14 @@ export type VirtualPeripheral = {
   services: VirtualService[];
   /** Commands the device carries out on its own bytes (the factory and counter resets). */
   commandEffects?: readonly CommandEffect[];
+  /**
+   * The manufacturer data made from the device's current GATT images, so that what it advertises follows what was
+   * written to it (a new name, a new power). Without it the advertisement's own blocks are sent.
+   */
+  manufacturerDataOf?: (
+    image: (characteristicUuid: string) => Bytes | undefined,
+    blocks: readonly ManufacturerDataBlock[],
+  ) => ManufacturerDataBlock[];
   /** How the device spells UUIDs when it lists its services: as written in its table (default), or all upper case. */
   uuidCase?: 'asWritten' | 'upper' | 'lower';
 };
@@ -149,6 +157,9 @@ type Hosted = {
   scanTimer?: ReturnType<typeof setTimeout>;
   /** When each clock characteristic was last set. */
   clockSetAt: Map<VirtualCharacteristic, number>;
+  /** The manufacturer data made from the images, until an image changes; none before the first change. */
+  advertised?: ManufacturerDataBlock[];
+  imagesChanged?: boolean;
 };
 
 type ActiveRule = { rule: FaultRule; seen: number };
@@ -165,6 +176,7 @@ function copyPeripheral(spec: VirtualPeripheral): VirtualPeripheral {
   return {
     ...spec,
     advertisement: copyAdvertisement(spec.advertisement),
+    manufacturerDataOf: spec.manufacturerDataOf,
     commandEffects: spec.commandEffects?.map((effect) => ({
       code: effect.code,
       images: effect.images.map((image) => ({ uuid: image.uuid, value: [...image.value] })),
@@ -261,6 +273,9 @@ export class SimulatedCentral implements BleCentral {
   updateAdvertisement(id: string, patch: Partial<VirtualAdvertisement>): void {
     const hosted = this.require(id);
     hosted.spec.advertisement = copyAdvertisement({ ...hosted.spec.advertisement, ...patch });
+    // Blocks given by hand win over the ones the images would make.
+    if (patch.manufacturerData) hosted.spec.manufacturerDataOf = undefined;
+    hosted.advertised = undefined;
   }
 
   /** The device's current image of a characteristic (UUIDs compared ignoring case); the clock as it reads now. */
@@ -276,6 +291,8 @@ export class SimulatedCentral implements BleCentral {
     const characteristic = this.findCharacteristic(hosted, characteristicUuid, serviceUuid);
     if (!characteristic) throw new Error(`${NO_CHARACTERISTIC_ERROR}: ${characteristicUuid}`);
     characteristic.value = [...bytes];
+    hosted.advertised = undefined;
+    hosted.imagesChanged = true;
     if (characteristic.role === 'clock') hosted.clockSetAt.set(characteristic, Date.now());
   }
 
@@ -442,6 +459,8 @@ export class SimulatedCentral implements BleCentral {
       const characteristic = this.requireCharacteristic(hosted, ctx);
       const time = Date.now();
       characteristic.value = [...bytes];
+      hosted.advertised = undefined;
+      hosted.imagesChanged = true;
       if (characteristic.role === 'clock') hosted.clockSetAt.set(characteristic, time);
       if (characteristic.role === 'command') {
         this.commandLog.push({ id, bytes: [...bytes], time });
@@ -503,7 +522,21 @@ export class SimulatedCentral implements BleCentral {
         const characteristic = this.findCharacteristic(hosted, uuid);
         if (characteristic) characteristic.value = [...value];
       }
+      hosted.advertised = undefined;
+      hosted.imagesChanged = true;
     }
+  }
+
+  private manufacturerDataOf(hosted: Hosted): readonly ManufacturerDataBlock[] {
+    const make = hosted.spec.manufacturerDataOf;
+    const { manufacturerData } = hosted.spec.advertisement;
+    // Until the device's bytes change, its advertisement is the one it was given (it agrees with them).
+    if (!make || !hosted.imagesChanged) return manufacturerData;
+    hosted.advertised ??= make((uuid) => {
+      const characteristic = this.findCharacteristic(hosted, uuid);
+      return characteristic && [...characteristic.value];
+    }, manufacturerData);
+    return hosted.advertised;
   }
 
   private currentValue(hosted: Hosted, characteristic: VirtualCharacteristic): Bytes {
@@ -668,7 +701,7 @@ export class SimulatedCentral implements BleCentral {
   // Runs for every advertisement of a scan flood, so it avoids spreads and needless copies.
   private report(hosted: Hosted): void {
     const { advertisement } = hosted.spec;
-    const blocks = advertisement.manufacturerData;
+    const blocks = this.manufacturerDataOf(hosted);
     const manufacturerData = new Array<ManufacturerDataBlock>(blocks.length);
     for (let i = 0; i < blocks.length; i++) manufacturerData[i] = { key: blocks[i].key, bytes: blocks[i].bytes.slice() };
     const advertising: AdvertisingData = { manufacturerData };

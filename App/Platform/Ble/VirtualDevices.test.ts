@@ -239,8 +239,8 @@ describe('the images of each kind', () => {
     ['oled4e', [76, 4, 0x4e], [0xda, 0x00], [38, 0, 1, 1, 0xd7, 0x00, 0xda, 0x00, 0xe5, 0x00, 0x00, 0x00]],
     ['ecoPlug', [27, 2, 0x55], [0x5f, 0x00], zeros(12)],
     ['3phase', [14, 2, 0x6a], [0xd0, 0x02], zeros(12)],
-    // the motor controller's set point is its power, 12.5
-    ['MSC', [48, 3, 0x90], [0x7d, 0x00], [62, 0, 0, 1, 0x7d, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00]],
+    // the motor controller's set point 12.5 is a power of (20 - 12.5) / 0.2 = 37.5 %, advertised in tenths
+    ['MSC', [48, 3, 0x90], [0x77, 0x01], [62, 0, 0, 1, 0x7d, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00]],
   ])('%s', (kind, info, reading, state) => {
     const device = virtualDevice(kind);
     expect(imageIn(device, 'productInfo').slice(14)).toEqual(info);
@@ -291,7 +291,8 @@ describe('the images of each kind', () => {
   it('give hourly temperatures as signed whole degrees, and the motor controller its power', () => {
     expect(imageOf('radiator3', 'productCounterC').slice(0, 7)).toEqual([0xfb, 0xfb, 0xfc, 0xfc, 0xfc, 0xfd, 0xfd]);
     expect(imageOf('radiatorEE', 'productCounterC').slice(0, 7)).toEqual([21, 21, 22, 22, 21, 21, 22]);
-    expect(imageOf('MSC', 'productCounterC').slice(0, 7)).toEqual([45, 45, 50, 60, 60, 55, 45]);
+    // the latest hour is the power now, 37 %
+    expect(imageOf('MSC', 'productCounterC').slice(0, 7)).toEqual([45, 45, 50, 60, 60, 55, 37]);
   });
 
   it('give the motor controller its power range, humidity sensor and eco speeds', () => {

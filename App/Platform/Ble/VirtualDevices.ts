@@ -3,7 +3,7 @@
 // never by the app's own encoders, so a codec fault shows.
 import { DEVICE_PROFILE, type CharacteristicName } from './DeviceProfile';
 import type { VirtualCharacteristic, VirtualPeripheral } from './SimulatedCentral';
-import type { Bytes } from './types';
+import type { Bytes, ManufacturerDataBlock } from './types';
 import { hex2, le16, le32, text } from './devices/bytes';
 import { buildImages, ECO_WEATHER_VERSION, WATTAGE_VERSION } from './devices/images';
 import { KINDS, VIRTUAL_DEVICE_KINDS, familyOf, isPlug, type VirtualDeviceKind } from './devices/kinds';
@@ -54,12 +54,34 @@ export type VirtualDeviceOptions = {
 
 const readsFloor = (values: DeviceValues) => values.sensorMode === 0 || values.sensorMode === 6;
 
+/**
+ * The motor speed controller's power in tenths of a per cent from its set point (tenths): the app shows the set
+ * point v / 10 as (20 - v / 10) / 0.2 per cent, so the list, the details and the grids agree.
+ */
+const mscPower = (setPoint: number) => (200 - setPoint) * 5;
+const mscSetPoint = (power: number) => Math.round(200 - power / 5);
+
 /** Plugs: on-time (the 3-phase relay: minutes of the day); motor: power in tenths of a per cent; else the sensor. */
 function defaultReading(kind: VirtualDeviceKind, values: DeviceValues): number {
   if (kind === 'ecoPlug') return 95;
   if (kind === '3phase') return 720;
-  if (kind === 'MSC') return values.setPoint;
+  if (kind === 'MSC') return mscPower(values.setPoint);
   return readsFloor(values) ? values.floorTemperature : values.airTemperature;
+}
+
+/** The motor speed controller's latest hour of power history is its power now, unless the history is given. */
+function withLatestPower(kind: VirtualDeviceKind, values: DeviceValues, options: VirtualDeviceOptions): DeviceValues {
+  if (kind !== 'MSC' || options.values?.hourly !== undefined) return values;
+  const hourly = [...values.hourly];
+  hourly[hourly.length - 1] = Math.floor(mscPower(values.setPoint) / 10);
+  return { ...values, hourly };
+}
+
+/** Where `productStateA` holds the advertised reading (little-endian 16 bits): set point, air or floor. */
+function readingOffset(kind: VirtualDeviceKind, values: DeviceValues): number | undefined {
+  if (isPlug(kind)) return undefined;
+  if (kind === 'MSC') return 4;
+  return readsFloor(values) ? 8 : 6;
 }
 
 /** What a device keeps as its reading when the advertisement is given one. */
@@ -67,7 +89,7 @@ function withReading(kind: VirtualDeviceKind, values: DeviceValues, options: Vir
   const { reading } = options;
   if (reading === undefined || isPlug(kind)) return values;
   const given = options.values ?? {};
-  if (kind === 'MSC') return given.setPoint === undefined ? { ...values, setPoint: reading } : values;
+  if (kind === 'MSC') return given.setPoint === undefined ? { ...values, setPoint: mscSetPoint(reading) } : values;
   const sensor = readsFloor(values) ? 'floorTemperature' : 'airTemperature';
   return given[sensor] === undefined ? { ...values, [sensor]: reading } : values;
 }
@@ -101,6 +123,8 @@ const COUNTER_RESET_CODE = 0xa6;
 const FACTORY_SETTINGS: readonly CharacteristicName[] = ['productParamA', 'productParamB'];
 const RESET_COUNTERS: readonly CharacteristicName[] = ['productCountersA', 'productCounterB'];
 
+const zerosOf = (count: number): Bytes => new Array<number>(count).fill(0);
+
 function uuidOf(name: CharacteristicName): string {
   for (const service of DEVICE_PROFILE) {
     const found = service.characteristics.find((characteristic) => characteristic.name === name);
@@ -124,7 +148,7 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
   const name = options.name ?? defaults.name;
   const merged: DeviceValues = { ...defaultValues(kind), ...options.values };
   const nonce = merged.nonce.length > 0 ? merged.nonce : nonceFor(serial);
-  const values = withReading(kind, { ...merged, nonce }, options);
+  const values = withLatestPower(kind, withReading(kind, { ...merged, nonce }, options), options);
   const reading = options.reading ?? defaultReading(kind, values);
   // thermostats: state 1 (not boost), relay on every other device; plugs: relay on, green lamp on
   const status = options.status ?? (isPlug(kind) ? 0xc0 : 0x10 | (index % 2 === 1 ? 0x80 : 0));
@@ -147,6 +171,22 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
   const images = imagesOf(values);
   const factory = imagesOf({ ...defaultValues(kind), nonce });
   const advertised = [...le16(reading), status, typeByte, ...le32(serial), ...text(name, 10)];
+  const companyId = options.companyId ?? DEVICE_COMPANY_ID;
+  const offset = readingOffset(kind, values);
+  // What the device advertises follows its GATT state: its name and, when given none, its reading.
+  const manufacturerDataOf = (image: (uuid: string) => Bytes | undefined, blocks: readonly ManufacturerDataBlock[]) => {
+    const given = blocks[0]?.bytes ?? [];
+    const bytes = given.length >= advertised.length ? [...given] : [...advertised];
+    const location = image(uuidOf('productLocation'));
+    if (location) bytes.splice(8, 10, ...[...location.slice(0, 10), ...zerosOf(10)].slice(0, 10));
+    const state = image(uuidOf('productStateA'));
+    if (offset !== undefined && options.reading === undefined && state && state.length >= offset + 2) {
+      const held = state[offset] | (state[offset + 1] << 8);
+      const value = kind === 'MSC' ? mscPower(held) : held;
+      bytes.splice(0, 2, ...le16(value));
+    }
+    return [{ key: blocks[0]?.key ?? companyId, bytes }, ...blocks.slice(1)];
+  };
 
   return {
     id: options.id ?? `5A:45:4C:51:${hex2((index + 1) >> 8)}:${hex2(index + 1)}`,
@@ -155,8 +195,9 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
       localName: options.localName ?? DEVICE_LOCAL_NAME,
       rssi: options.rssi ?? -56 - (index % 8),
       intervalMs: options.intervalMs ?? DEFAULT_ADVERTISING_INTERVAL_MS,
-      manufacturerData: [{ key: options.companyId ?? DEVICE_COMPANY_ID, bytes: advertised }],
+      manufacturerData: [{ key: companyId, bytes: advertised }],
     },
+    manufacturerDataOf,
     commandEffects: [
       { code: FACTORY_RESET_CODE, images: FACTORY_SETTINGS.map((name) => ({ uuid: uuidOf(name), value: factory[name] })) },
       {
