@@ -98,7 +98,10 @@ const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCode
 /** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
 const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
-/** A preset keeps none of the device's own identity or secrets. */
+/**
+ * What a preset leaves out: the device's name, its lockdown (guarded by the PIN), its online token and its mesh
+ * key with the key's confirmation. The Wi-Fi texts never reach one: the eco plug keeps no presets.
+ */
 const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'productLocation',
   'lockdownMode',

@@ -362,7 +362,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
       );
     }
     if (data.key === ONLINETOKEN_KEY) {
-      // The saved-device switch stays usable while the other rows are locked.
+      // The row gives the saved-device switch no disabled state; the switch itself locks while a plug's settings do.
       return typeof data.value === 'string' && data.value !== '' ? <SettingsOnLineStatus value={data.value} /> : null;
     }
     switch (data.type) {
