@@ -289,7 +289,8 @@ const KIND_VALUES: Readonly<Record<VirtualDeviceKind, Partial<DeviceValues>>> = 
     operatingTime: 8760,
     heatingTime: 2_880_000_000, // 8000 h running
     dailyMinutes: [1440, 1440, 1380, 1440, 1410, 1440, 720],
-    hourly: [45, 45, 50, 60, 60, 55, 45],
+    // The latest hour is the power now: 37 %, as the list and the details show it.
+    hourly: [45, 45, 50, 60, 60, 55, 37],
     airLimits: [0, 0],
     floorLimits: [0, 0],
     powerRange: [20, 90],
