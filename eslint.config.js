@@ -16,6 +16,7 @@ const platformLibraries = [
   'react-native-toast-message',
   '@noble/hashes',
   'dayjs',
+  '@expo/vector-icons',
 ];
 
 module.exports = defineConfig([

@@ -4,11 +4,10 @@ import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, typ
 import { useDispatch } from 'react-redux';
 
 import type { WeekHours } from '../../Ble/Records';
-import { AppText } from '../../Kit';
+import { AppText, Icon } from '../../Kit';
 import { Actions } from '../../State/Actions';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import { ClipboardGlyph } from './ClipboardGlyph';
 import { GeneralCompactValveSchedulerStyles as styles, SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
 import { DAYS_PER_WEEK, decodeWeekHours, emptyWeek, HOURS_PER_DAY } from './ScheduleCodec';
 import { decodeStoredProgram, useProgramReplaced, useStoredProgram } from './StoredProgram';
@@ -94,7 +93,7 @@ export function GeneralCompactValveScheduler({
           onPress={_copyHours}
           testID="schedule-copy"
         >
-          <ClipboardGlyph glyph="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -102,7 +101,7 @@ export function GeneralCompactValveScheduler({
           onPress={_pasteHours}
           testID="schedule-paste"
         >
-          <ClipboardGlyph glyph="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
         </TouchableOpacity>
       </View>
     );

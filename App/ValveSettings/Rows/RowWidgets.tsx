@@ -5,9 +5,9 @@ import Slider from '@react-native-community/slider';
 import { useReducer, type ReactNode } from 'react';
 import { Platform, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AngleIcon } from '../../Kit/AngleIcon';
 import { AppText, AppTextInput } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
+import { Icon } from '../../Platform/Icons';
 import { Colors, Metrics } from '../../Theme';
 import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsParameterRowStyles';
 
@@ -220,7 +220,7 @@ type DownArrowProps = { color: string };
 function DownArrow({ color }: DownArrowProps): ReactNode {
   return (
     <View style={styles.pickerArrow}>
-      <AngleIcon direction="right" size={Metrics.icons.pickerArrow} color={color} />
+      <Icon name="angle-down" size={Metrics.icons.pickerArrow} color={color} />
     </View>
   );
 }
