@@ -111,14 +111,13 @@ describe('the text of the logic type', () => {
   `('$edition view, logic type $logicType: "$text"', ({ edition, logicType, text }) => {
     openView(edition, programBytes(), { logicType });
 
-    expect(screen.getByTestId('schedule-logic')).toHaveTextContent(text);
+    expect(screen.getByTestId('schedule-help')).toHaveTextContent(text);
   });
 
   it.each([undefined, 0, 1])('the PlixWarmo view shows its own help text for logic type %s', (logicType) => {
     openView('PlixWarmo', programBytes(), { logicType });
 
     expect(screen.getByTestId('schedule-help')).toHaveTextContent(TranslationsEn.schedulerHelpTextPlix);
-    expect(screen.queryByTestId('schedule-logic')).toBeNull();
   });
 });
 

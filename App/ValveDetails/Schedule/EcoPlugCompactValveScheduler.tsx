@@ -50,7 +50,7 @@ function RingedTwoDays({ view, styles }: { view: TwoDayView; styles: RingedDaySt
 
 function LogicTypeText({ logicType, style }: { logicType: unknown; style: object }) {
   return (
-    <AppText style={style} testID="schedule-logic">
+    <AppText style={style} testID="schedule-help">
       {t(logicTypeTextKey(isWeatherLogic(logicType)))}
     </AppText>
   );
