@@ -22,10 +22,12 @@ export const PlixWarmoSettingsParameterRowStyles = StyleSheet.create({
   pickerBox: { ...general.pickerBox, borderWidth: 2 },
   pickerText: { fontSize: Metrics.fontSizes.input, color: Colors.warmo.foregroundSecondary, flexShrink: 1 },
 
-  rangeLine: { flexDirection: 'row', alignItems: 'center' },
+  // Across the row, so every slider starts at the same place and the value text takes the rest.
+  rangeLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   slider: { width: RowSizes.sliderWidth, height: Math.max(Metrics.sliderHeight, Metrics.sliderThumbTouchHeight) },
   valueText: {
     flex: 1,
+    marginLeft: Metrics.smallMargin,
     textAlign: 'right',
     fontSize: Metrics.fontSizes.unit,
     color: Colors.textColorDark,

@@ -22,17 +22,25 @@ export const TulvexSettingsParameterRowStyles = StyleSheet.create({
   input: { borderColor: Colors.inputBorder, alignSelf: 'flex-start', marginLeft: 0 },
   textInputWide: { alignSelf: 'stretch' },
 
-  rangeLine: { flexDirection: 'row', alignItems: 'center' },
+  // Across the row, so every slider starts at the same place and the value text takes the rest.
+  rangeLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   slider: { width: SLIDER_WIDTH },
   valueText: {
     minWidth: VALUE_TEXT_MIN_WIDTH,
-    flexShrink: 1,
+    flex: 1,
+    marginLeft: Metrics.smallMargin,
     textAlign: 'right',
     fontSize: Metrics.fontSizes.unit,
     color: Colors.textColorDark,
   },
 
-  pickerText: { fontSize: Metrics.fontSizes.input, color: 'black', flexShrink: 1, textAlign: 'center' },
+  pickerText: {
+    fontSize: Metrics.fontSizes.input,
+    color: 'black',
+    flexShrink: 1,
+    textAlign: 'center',
+    marginHorizontal: Metrics.smallMargin,
+  },
 
   twoSwitchBlock: { marginLeft: 0, paddingLeft: 0 },
   twoSwitchGroup: { flexDirection: 'column' },
