@@ -17,6 +17,7 @@ const platformLibraries = [
   'react-native-toast-message',
   '@noble/hashes',
   'dayjs',
+  '@expo/vector-icons',
 ];
 
 module.exports = defineConfig([

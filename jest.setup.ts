@@ -77,3 +77,10 @@ jest.mock('@miblanchard/react-native-slider', () => {
   }
   return { __esModule: true, Slider };
 });
+
+// expo-font: every font counts as loaded, as the bundled icon fonts are on a phone, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -17,7 +17,6 @@ import {
   openDevice,
   TEST_MOMENT,
   TEST_TIMEZONE,
-  TODAY,
   toast,
   type ExpectedDetails,
   type ExpectedGrid,
@@ -64,11 +63,13 @@ async function expectDetailsScreen(page: Page, expected: ExpectedDetails): Promi
 
 async function expectProgram(page: Page, expected: ExpectedDetails): Promise<void> {
   await expect(page.getByTestId('schedule-help')).toHaveText(expected.helpText);
-  await expect(page.getByTestId(`schedule-day-${TODAY}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`schedule-day-${expected.firstDay}`)).toHaveAttribute('aria-selected', 'true');
   for (const control of ['schedule-copy', 'schedule-paste', 'schedule-save']) {
     await expect(page.getByTestId(control)).toHaveCount(expected.isProgramEditable ? 1 : 0);
   }
-  if (!expected.isProgramEditable) await expect(page.getByTestId(`schedule-hour-${TODAY}-0`)).toBeDisabled();
+  if (!expected.isProgramEditable) {
+    await expect(page.getByTestId(`schedule-hour-${expected.firstDay}-0`)).toBeDisabled();
+  }
   const { week } = expected;
   if (!week) return;
   for (const [day, hours] of week.entries()) {

@@ -1,10 +1,13 @@
 // Browser tests: the whole suite on the default edition's build, and the start and device-list roads on
-// each other edition's own build, since every edition's list must be usable.
+// each other edition's own build, since every edition's list must be usable; the editions with views of their
+// own also run the editions spec on their build.
 // Usage: node scripts/e2e.mjs [--editions all|none|Name,Name] [playwright args...]
 import { spawnSync } from 'node:child_process';
 
 const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
 const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts'];
+// Editions with program views and settings rows of their own also run the spec of those.
+const OWN_LOOK_SPECS = { Tulvex: ['e2e/editions.spec.ts'], PlixWarmo: ['e2e/editions.spec.ts'] };
 
 const args = process.argv.slice(2);
 const flag = args.indexOf('--editions');
@@ -25,5 +28,6 @@ for (const edition of editions) {
   const out = `dist-editions/${edition}`;
   const env = { EXPO_PUBLIC_APP_NAME: edition, APP_NAME: edition, E2E_DIST: out };
   run('node', ['scripts/build-web.mjs', '--out', out], env);
-  run('npx', ['playwright', 'test', ...(args.length ? args : EDITION_SPECS)], env);
+  const specs = [...EDITION_SPECS, ...(OWN_LOOK_SPECS[edition] ?? [])];
+  run('npx', ['playwright', 'test', ...(args.length ? args : specs)], env);
 }

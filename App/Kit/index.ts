@@ -8,6 +8,7 @@ export { FooterImage } from './FooterImage';
 export { GeneralButton, type GeneralButtonProps, type GeneralButtonTheme } from './GeneralButton';
 export { GenericButton, type GenericButtonProps } from './GenericButton';
 export { GenericModal, GenericModalStyles, type GenericModalProps } from './GenericModal';
+export { Icon, type IconName, type IconProps } from '../Platform/Icons';
 export { HeaderImage, type HeaderImageProps } from './HeaderImage';
 export type { Margins } from './Margins';
 export {

@@ -47,6 +47,8 @@ export type ExpectedDetails = {
   week?: number[][];
   helpText: string;
   isProgramEditable: boolean;
+  /** The day button shown first: today of the week (Monday 0), or "today" (0) of the eco plug's two days. */
+  firstDay: number;
 };
 
 /** A key's English text; a key the edition's table lacks shows as itself. */
@@ -78,6 +80,10 @@ function dayGridTitle(kind: VirtualDeviceKind): string {
 }
 
 function helpText(kind: VirtualDeviceKind): string {
+  // The eco plug's view says what its green hours follow: the spot price, or in weather mode snow melting.
+  if (kind === 'ecoPlug') {
+    return text(defaultValues(kind).logicType === 1 ? 'snowMeltingDuringGreenHours' : 'optimizeElectricitySpotPrices');
+  }
   if (kind === '3phase') return text('3phaseInfo');
   return text(kind === 'MSC' ? 'MSCschedulerHelpText' : 'schedulerHelpText');
 }
@@ -138,6 +144,7 @@ export function expectedDetails(kind: VirtualDeviceKind): ExpectedDetails {
     week: kind === 'ecoPlug' ? undefined : values.week.map((day) => [...day].sort((a, b) => a - b)),
     helpText: helpText(kind),
     isProgramEditable: kind !== 'ecoPlug',
+    firstDay: kind === 'ecoPlug' ? 0 : TODAY,
   };
 }
 

@@ -28,8 +28,10 @@ describe('the program view is chosen by kind, then by the exact edition value', 
     ${'Harvik'}    | ${'EcoPlug'}                | ${'GeneralCompactValveScheduler'}
   `('$appName, $valveType: $view', ({ appName, valveType, view }) => {
     setBuildConfigForTests(appName);
+    renderWithStore(<CompactValveScheduler valveType={valveType} onSave={jest.fn()} allowEdit />, programBytes());
 
     expect(chooseScheduleView(valveType).view).toBe(view);
+    expect(screen.getByTestId(view)).toBeTruthy();
   });
 });
 
@@ -57,14 +59,20 @@ describe('what the chosen view is given', () => {
     },
   );
 
-  it.each(['Tulvex', 'PlixWarmo', 'Quenta'])('a week editor in %s gets the host save and the kind', (appName) => {
+  // The kind shows in the help text: Tulvex has no text of its own for the motor speed controller.
+  it.each`
+    appName        | help
+    ${'Tulvex'}    | ${TranslationsEn.schedulerHelpText}
+    ${'PlixWarmo'} | ${TranslationsEn.MSCschedulerHelpText}
+    ${'Quenta'}    | ${TranslationsEn.MSCschedulerHelpText}
+  `('a week editor in $appName gets the host save and the kind', ({ appName, help }) => {
     setBuildConfigForTests(appName);
     const { onSave } = openChooser(ValveTypes.MSC);
 
     fireEvent.press(screen.getByTestId('schedule-save'));
 
     expect(onSave).toHaveBeenCalledWith([[0], [0], [0], [0], [0], [0], [0]]);
-    expect(screen.getByTestId('schedule-help')).toHaveTextContent(TranslationsEn.MSCschedulerHelpText);
+    expect(screen.getByTestId('schedule-help')).toHaveTextContent(help);
   });
 
   it('a week editor locked by the host offers no save', () => {

@@ -6,7 +6,14 @@ import type { WeekHours } from '../../Ble/Records';
 import { ValveTypes } from '../../Ble/ValveTypes';
 import { Config } from '../../Config';
 import { Flavors } from '../../Theme';
+import {
+  EcoPlugCompactValveScheduler,
+  PlixWarmoEcoPlugCompactValveScheduler,
+  TulvexEcoPlugCompactValveScheduler,
+} from './EcoPlugCompactValveScheduler';
 import { GeneralCompactValveScheduler, type GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
+import { PlixWarmoCompactValveScheduler } from './PlixWarmoCompactValveScheduler';
+import { TulvexCompactValveScheduler } from './TulvexCompactValveScheduler';
 
 export type CompactValveSchedulerProps = {
   /** The device kind, `type` of the `valve` slice. */
@@ -27,22 +34,17 @@ export type EcoPlugViewProps = {
 
 export type WeekEditorProps = GeneralCompactValveSchedulerProps;
 
-// Until the plug's own two-day views exist, the week editor stands in, locked: the plug's views never write.
-function EcoPlugViewStandIn({ style }: EcoPlugViewProps) {
-  return <GeneralCompactValveScheduler allowEdit={false} valveType={ValveTypes.ECO_PLUG} style={style} />;
-}
-
 /** The three eco plug views by edition. */
 export const EcoPlugViews = {
-  TulvexEcoPlugCompactValveScheduler: EcoPlugViewStandIn,
-  PlixWarmoEcoPlugCompactValveScheduler: EcoPlugViewStandIn,
-  EcoPlugCompactValveScheduler: EcoPlugViewStandIn,
+  TulvexEcoPlugCompactValveScheduler,
+  PlixWarmoEcoPlugCompactValveScheduler,
+  EcoPlugCompactValveScheduler,
 } as const satisfies Record<string, ComponentType<EcoPlugViewProps>>;
 
 /** The three week editors by edition; the Tulvex and PlixWarmo editors have the general one's behaviour. */
 export const WeekEditors = {
-  TulvexCompactValveScheduler: GeneralCompactValveScheduler,
-  PlixWarmoCompactValveScheduler: GeneralCompactValveScheduler,
+  TulvexCompactValveScheduler,
+  PlixWarmoCompactValveScheduler,
   GeneralCompactValveScheduler,
 } as const satisfies Record<string, ComponentType<WeekEditorProps>>;
 

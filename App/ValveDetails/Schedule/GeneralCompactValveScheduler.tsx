@@ -1,18 +1,13 @@
 // The general week editor: one day of the weekly program at a time as 24 hour cells, with copy, paste and save.
-import { useState } from 'react';
 import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { WeekHours } from '../../Ble/Records';
-import { AppText } from '../../Kit';
-import { Actions } from '../../State/Actions';
+import { AppText, Icon } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import { ClipboardGlyph } from './ClipboardGlyph';
 import { GeneralCompactValveSchedulerStyles as styles, SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
-import { DAYS_PER_WEEK, decodeWeekHours, emptyWeek, HOURS_PER_DAY } from './ScheduleCodec';
-import { decodeStoredProgram, useProgramReplaced, useStoredProgram } from './StoredProgram';
-import { dayNameKey, generalHelpTextKey, pasteSteps, switchHour, todayMondayFirst } from './WeekEditing';
+import { useWeekEditor } from './useWeekEditor';
+import { dayNameKey, generalHelpTextKey, HOUR_ROWS, WEEK_DAYS } from './WeekEditing';
 
 export type GeneralCompactValveSchedulerProps = {
   /** The host's save, given the seven lists; without it there is nothing to save, copy or paste. */
@@ -25,11 +20,6 @@ export type GeneralCompactValveSchedulerProps = {
 };
 
 const LOG_NAME = 'GeneralCompactValveScheduler';
-const DAYS = Array.from({ length: DAYS_PER_WEEK }, (_, day) => day);
-const HOURS_PER_ROW = 6;
-const HOUR_ROWS = Array.from({ length: HOURS_PER_DAY / HOURS_PER_ROW }, (_, row) =>
-  Array.from({ length: HOURS_PER_ROW }, (__, column) => row * HOURS_PER_ROW + column),
-);
 
 /** The day's short name as the translation gives it (no change of case); "" for a number that is no day. */
 function _numberToWeekDay(day: number): string {
@@ -43,47 +33,8 @@ export function GeneralCompactValveScheduler({
   valveType,
   style,
 }: GeneralCompactValveSchedulerProps) {
-  const dispatch = useDispatch();
-  const current = useStoredProgram();
-  const [weekday, setWeekday] = useState(() => todayMondayFirst());
-  const [selectedHours, setSelectedHours] = useState<WeekHours>(
-    () => decodeStoredProgram(decodeWeekHours, current, LOG_NAME) ?? emptyWeek(),
-  );
-  const [hoursCopied, setHoursCopied] = useState<readonly number[]>([]);
-  useProgramReplaced(current, _setScheduleFromProps);
-  const isEditOffered = onSave !== undefined && allowEdit;
-  const shownDay = selectedHours[weekday] ?? [];
-
-  function _setScheduleFromProps(program: unknown) {
-    const decoded = decodeStoredProgram(decodeWeekHours, program, LOG_NAME);
-    if (decoded) setSelectedHours(decoded);
-  }
-
-  // Every changed week goes to the store as it stands, so `unsaved` always holds the lists on screen.
-  function showAndKeep(weeks: readonly WeekHours[]) {
-    if (weeks.length === 0) return;
-    for (const week of weeks) dispatch(Actions.scheduleValve(week));
-    setSelectedHours(weeks[weeks.length - 1]);
-  }
-
-  function _onWeekdayPress(day: number) {
-    setWeekday(day);
-  }
-
-  function _onHourPress(hour: number) {
-    if (!allowEdit) return;
-    showAndKeep([switchHour(selectedHours, weekday, hour)]);
-  }
-
-  function _copyHours() {
-    if (!allowEdit) return;
-    setHoursCopied([...shownDay]);
-  }
-
-  function _pasteHours() {
-    if (!allowEdit) return;
-    showAndKeep(pasteSteps(selectedHours, weekday, hoursCopied));
-  }
+  const { weekday, shownDay, isEditOffered, _onWeekdayPress, _onHourPress, _copyHours, _pasteHours, save } =
+    useWeekEditor({ onSave, allowEdit, logName: LOG_NAME });
 
   function _renderCopyPasteContainer() {
     return (
@@ -94,7 +45,7 @@ export function GeneralCompactValveScheduler({
           onPress={_copyHours}
           testID="schedule-copy"
         >
-          <ClipboardGlyph glyph="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -102,7 +53,7 @@ export function GeneralCompactValveScheduler({
           onPress={_pasteHours}
           testID="schedule-paste"
         >
-          <ClipboardGlyph glyph="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
+          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
         </TouchableOpacity>
       </View>
     );
@@ -145,7 +96,7 @@ export function GeneralCompactValveScheduler({
     return (
       <>
         <View style={styles.dayRow}>
-          {DAYS.map((day) => {
+          {WEEK_DAYS.map((day) => {
             const isShown = day === weekday;
             return (
               <Pressable
@@ -167,7 +118,7 @@ export function GeneralCompactValveScheduler({
   }
 
   return (
-    <View style={[styles.card, style]} testID="schedule-editor">
+    <View style={[styles.card, style]} testID="GeneralCompactValveScheduler">
       <AppText style={styles.title}>{t('schedulerTitleText').toUpperCase()}</AppText>
       <AppText style={styles.helpText} testID="schedule-help">
         {t(generalHelpTextKey(valveType))}
@@ -178,7 +129,7 @@ export function GeneralCompactValveScheduler({
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.saveButton}
-          onPress={() => onSave(selectedHours)}
+          onPress={save}
           testID="schedule-save"
         >
           <AppText style={styles.saveText}>{t('save')}</AppText>

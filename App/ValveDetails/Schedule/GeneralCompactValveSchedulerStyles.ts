@@ -11,6 +11,7 @@ const DAY_BUTTON_SIZE = Metrics.smallButtonHeight;
 const HOUR_CELL_SIZE = Metrics.smallButtonHeight;
 const PILL_HEIGHT = Metrics.smallButtonHeight;
 const PILL_WIDTH = Metrics.smallButtonHeight * 2;
+const TWO_DAY_BUTTON_WIDTH = 100;
 
 /** The copy and paste glyphs: size 20, white on the pill. */
 export const SchedulerGlyph = Object.freeze({ size: 20, color: Colors.textColorLight });
@@ -57,6 +58,10 @@ export const GeneralCompactValveSchedulerStyles = StyleSheet.create({
     borderRadius: DAY_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The eco plug's today and tomorrow buttons are wider than a week day's.
+  twoDayButton: {
+    width: TWO_DAY_BUTTON_WIDTH,
   },
   dayButtonShown: {
     borderWidth: DAY_RING_WIDTH,

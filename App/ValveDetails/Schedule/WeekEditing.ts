@@ -55,3 +55,29 @@ export function generalHelpTextKey(valveType: string | undefined): TranslationKe
   if (valveType === ValveTypes.MSC) return 'MSCschedulerHelpText';
   return 'schedulerHelpText';
 }
+
+/** The Tulvex editor's help text: only the 3-phase relay has its own. */
+export function tulvexHelpTextKey(valveType: string | undefined): TranslationKey {
+  return valveType === ValveTypes.ORVANE_3PHASE ? '3phaseInfo' : 'schedulerHelpText';
+}
+
+/** The PlixWarmo editor's help text: only the motor speed controller has its own. */
+export function plixWarmoHelpTextKey(valveType: string | undefined): TranslationKey {
+  return valveType === ValveTypes.MSC ? 'MSCschedulerHelpText' : 'schedulerHelpTextPlix';
+}
+
+/** A text with its first letter in upper case ("mon" shows as "Mon"). */
+export function withCapital(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const HOURS_PER_ROW = 6;
+
+/** The hour grid's four rows of six hours: 0-5, 6-11, 12-17, 18-23. */
+export const HOUR_ROWS: readonly (readonly number[])[] = Array.from(
+  { length: HOURS_PER_DAY / HOURS_PER_ROW },
+  (_, row) => Array.from({ length: HOURS_PER_ROW }, (__, column) => row * HOURS_PER_ROW + column),
+);
+
+/** The seven days, Monday first. */
+export const WEEK_DAYS: readonly number[] = Array.from({ length: DAYS_PER_WEEK }, (_, day) => day);

@@ -78,7 +78,10 @@ function isChoice(value: unknown): value is PickerChoice {
   return typeof value === 'number' || typeof value === 'string';
 }
 
-/** The general variant of the settings row; each edition's variant is a class of this name. */
+/**
+ * The general variant of the settings row; each edition's variant is a class of this name. The Tulvex and PlixWarmo
+ * rows extend it and change only what is drawn, so the contract and the value handling stay one.
+ */
 export class SettingsParameterRow extends Component<SettingsParameterRowProps, RowState> implements SettingsRowHandle {
   /** The state as last set: the screen may read it right after a change, before React has drawn it. */
   private latest: RowState;
@@ -107,15 +110,15 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     this.setState(next as RowState);
   }
 
-  private get recordKey(): string {
+  protected get recordKey(): string {
     return this.props.data.key;
   }
 
-  private get isDisabled(): boolean {
+  protected get isDisabled(): boolean {
     return Boolean(this.props.disabled);
   }
 
-  private testID(part?: string): string {
+  protected testID(part?: string): string {
     return part ? `settings-row-${this.recordKey}-${part}` : `settings-row-${this.recordKey}`;
   }
 
@@ -197,11 +200,11 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
 
   // Drawing ---------------------------------------------------------------------------------------------
 
-  private disabledText() {
+  protected disabledText() {
     return this.isDisabled ? styles.disabledText : null;
   }
 
-  private renderLabel(): ReactNode {
+  protected renderLabel(): ReactNode {
     return (
       <AppText testID={this.testID('label')} style={[styles.label, this.disabledText()]} numberOfLines={2}>
         {t(labelKeyOf(this.recordKey))}
@@ -209,7 +212,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
-  private pickerShownText(value: unknown): string {
+  protected pickerShownText(value: unknown): string {
     const text = this._getTranslation(value);
     return text === '' ? t('chooseValue') : text;
   }

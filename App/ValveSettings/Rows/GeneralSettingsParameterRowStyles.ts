@@ -61,7 +61,7 @@ export const GeneralSettingsParameterRowStyles = StyleSheet.create({
   dualText: { width: RowSizes.dualTextWidth, color: Colors.gray, fontSize: Metrics.fontSizes.unit, textAlign: 'right' },
   pickerBox: { ...ApplicationStyles.screen.picker, alignSelf: 'stretch', marginHorizontal: 0, marginVertical: 0 },
   pickerText: { fontSize: Metrics.fontSizes.input, color: INK, flexShrink: 1 },
-  pickerArrow: { transform: [{ rotate: '90deg' }] },
+  pickerArrow: { alignItems: 'center', justifyContent: 'center' },
   twoSwitchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   twoSwitchLabel: { color: Colors.textColorDark, fontSize: Metrics.fontSizes.settingHeader, maxWidth: '70%' },
   workInProgress: { ...ApplicationStyles.screen.text },

@@ -3,11 +3,11 @@
 import { Slider as MultiSlider } from '@miblanchard/react-native-slider';
 import Slider from '@react-native-community/slider';
 import { useReducer, type ReactNode } from 'react';
-import { Platform, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AngleIcon } from '../../Kit/AngleIcon';
 import { AppText, AppTextInput } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
+import { Icon } from '../../Platform/Icons';
 import { Colors, Metrics } from '../../Theme';
 import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsParameterRowStyles';
 
@@ -16,10 +16,12 @@ export type SettingSwitchProps = {
   isOn: boolean;
   isDisabled: boolean;
   onSwitched: (isOn: boolean) => void;
+  /** An edition's look over the platform switch (Tulvex scales it). */
+  style?: StyleProp<ViewStyle>;
 };
 
-export function SettingSwitch({ testID, isOn, isDisabled, onSwitched }: SettingSwitchProps) {
-  return <Switch testID={testID} value={isOn} disabled={isDisabled} onValueChange={onSwitched} />;
+export function SettingSwitch({ testID, isOn, isDisabled, onSwitched, style }: SettingSwitchProps) {
+  return <Switch testID={testID} style={style} value={isOn} disabled={isDisabled} onValueChange={onSwitched} />;
 }
 
 export type SettingTextInputProps = {
@@ -30,13 +32,16 @@ export type SettingTextInputProps = {
   /** Hides what is typed: passwords and the mesh link key. */
   isSecret: boolean;
   onTextChanged: (text: string) => void;
+  /** An edition's look over the general input. */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
-export function SettingTextInput({ testID, text, maxLength, isDisabled, isSecret, onTextChanged }: SettingTextInputProps) {
+export function SettingTextInput(props: SettingTextInputProps) {
+  const { testID, text, maxLength, isDisabled, isSecret, onTextChanged, inputStyle } = props;
   return (
     <AppTextInput
       testID={testID}
-      style={[styles.textInput, isDisabled ? styles.disabledText : null]}
+      style={[styles.textInput, inputStyle, isDisabled ? styles.disabledText : null]}
       // A locked secret row shows nothing, though it keeps its value.
       value={isSecret && isDisabled ? '' : text}
       maxLength={maxLength}
@@ -78,12 +83,16 @@ function TypedNumber({ testID, text, isDisabled, onTyped, onTypingEnded, style }
   );
 }
 
-export type NumberSettingProps = TypedNumberFields & { unit: string };
+export type NumberSettingProps = TypedNumberFields & {
+  unit: string;
+  /** An edition's look over the general input. */
+  inputStyle?: StyleProp<TextStyle>;
+};
 
-export function NumberSetting({ unit, ...input }: NumberSettingProps) {
+export function NumberSetting({ unit, inputStyle, ...input }: NumberSettingProps) {
   return (
     <View style={styles.numberLine}>
-      <TypedNumber {...input} style={styles.numberInput} />
+      <TypedNumber {...input} style={[styles.numberInput, inputStyle]} />
       <AppText testID={`${input.testID}-unit`} style={[styles.numberUnit, input.isDisabled ? styles.disabledText : null]}>
         {unit}
       </AppText>
@@ -220,7 +229,7 @@ type DownArrowProps = { color: string };
 function DownArrow({ color }: DownArrowProps): ReactNode {
   return (
     <View style={styles.pickerArrow}>
-      <AngleIcon direction="right" size={Metrics.icons.pickerArrow} color={color} />
+      <Icon name="angle-down" size={Metrics.icons.pickerArrow} color={color} />
     </View>
   );
 }

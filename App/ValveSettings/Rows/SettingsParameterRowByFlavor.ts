@@ -3,17 +3,15 @@ import type { ComponentClass } from 'react';
 
 import { Flavors } from '../../Theme';
 import { GeneralSettingsParameterRow } from './GeneralSettingsParameterRow';
+import { PlixWarmoSettingsParameterRow } from './PlixWarmoSettingsParameterRow';
 import type { SettingsParameterRowProps, SettingsRowHandle } from './RowTypes';
+import { TulvexSettingsParameterRow } from './TulvexSettingsParameterRow';
 
 export type SettingsParameterRowClass = ComponentClass<SettingsParameterRowProps> & {
   new (props: SettingsParameterRowProps): SettingsRowHandle;
 };
 
-// The Tulvex and PlixWarmo rows come later; until then their editions draw the general row. Each keeps the
-// same contract and value handling, so the screen never asks which one it holds.
-const TulvexSettingsParameterRow: SettingsParameterRowClass = GeneralSettingsParameterRow;
-const PlixWarmoSettingsParameterRow: SettingsParameterRowClass = GeneralSettingsParameterRow;
-
+// Each edition's row keeps the same contract and value handling, so the screen never asks which one it holds.
 export function rowForEdition(): SettingsParameterRowClass {
   if (Flavors.isTulvex()) return TulvexSettingsParameterRow;
   if (Flavors.isPlixWarmo()) return PlixWarmoSettingsParameterRow;

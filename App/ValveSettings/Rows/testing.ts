@@ -3,7 +3,15 @@ import { Slider as MultiSlider } from '@miblanchard/react-native-slider';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-type MultiSliderProps = { value: number[]; disabled?: boolean; onValueChange: (thumbs: number[], index: number) => void };
+type MultiSliderProps = {
+  value: number[];
+  disabled?: boolean;
+  trackClickable?: boolean;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  onValueChange: (thumbs: number[], index: number) => void;
+};
 
 /** The props of the two-thumb slider of the row of `key`. */
 export function multiSliderOf(key: string): MultiSliderProps {
