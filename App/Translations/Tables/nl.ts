@@ -156,7 +156,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   chooseLanguage: 'Taal',
   appSettingsInfo: 'Kies de taal van de app of toon verborgen apparaten weer',
   resetBlacklist: 'Alle thermostaten weer tonen',
-  getSupport: 'Hulp nodig?',
+  getSupport: 'Hulp krijgen',
   onlineGuides: 'Online handleidingen',
   lock: 'Vergrendel',
   unlock: 'Ontgrendel',
