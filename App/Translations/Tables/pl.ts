@@ -91,7 +91,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   tempWarming: 'Grzanie',
   tempCooling: 'Chłodzenie',
   wirelesssensor: 'Bezprzewodowy czujnik temperatury',
-  wirelesseco: 'Odbieraj bezprzewodowe sterowanie eco',
+  wirelesseco: 'Odbieraj polecenia eco bezprzewodowo',
 
   // Texts chosen by device kind, by state or by platform.
   confirmSettingsText: 'Aby zatwierdzić zmiany, naciśnij migający zielony przycisk na termostacie',
