@@ -42,16 +42,19 @@ export const ValveSettingsStyles = StyleSheet.create({
     height: ValveSettingsLayout.buttonRowHeight,
     marginHorizontal: TULVEX_ROW_SIDE_MARGIN,
   },
+  // Little padding above and below, so that three lines of a label fit the button's height.
   roundedButton: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    padding: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     justifyContent: 'center',
   },
   roundedButtonTulvex: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    padding: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     margin: 5,
     marginBottom: 0,
     borderRadius: 10,
