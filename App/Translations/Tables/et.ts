@@ -163,7 +163,7 @@ export const TranslationsEt: TranslationTable = Object.freeze({
   chooseLanguage: 'Keel',
   appSettingsInfo: 'Vali rakenduse keel või too peidetud seadmed tagasi',
   resetBlacklist: 'Näita kõiki termostaate',
-  getSupport: 'Abi',
+  getSupport: 'Küsi abi',
   onlineGuides: 'Kasutusjuhendid veebis',
   lock: 'Lukusta',
   unlock: 'Ava',

@@ -238,7 +238,7 @@ export const TranslationsFi: TranslationTable = Object.freeze({
   invalidWifiSSIDError: 'Wifi SSID on virheellinen',
   invalidWifiPasswordError: 'Virheellinen Wifi-salasana',
   networkKeyMismatch: 'Verkkoavaimet eivät täsmää',
-  noPresetName: 'Esiasetuksella ei ole nimeä',
+  noPresetName: 'Esiasetuksen nimi puuttuu',
   presetNameExists: 'Esiasetuksen nimi on jo käytössä',
   barcodeRead: 'QR-koodi luettu',
   barcodeConfirm: 'QR-koodi: %barcode%\nOnko tämä oikea koodi?',

@@ -226,7 +226,7 @@ export const TranslationsNo: TranslationTable = Object.freeze({
   details: 'detaljer',
   tempGraph: 'Målte temperaturer',
   powerGraph: 'Tid med varme på',
-  thermostatHeatingTime: 'Tid på',
+  thermostatHeatingTime: 'Påtid',
   latestStatPoint: 'nå',
   report: 'Rapport',
   schedulerTitleText: 'Ukeprogram',

@@ -226,7 +226,7 @@ export const TranslationsSv: TranslationTable = Object.freeze({
   details: 'detaljer',
   tempGraph: 'Uppmätta temperaturer',
   powerGraph: 'Tid med värme på',
-  thermostatHeatingTime: 'Tid på',
+  thermostatHeatingTime: 'Tillslagstid',
   latestStatPoint: 'nu',
   report: 'Rapport',
   schedulerTitleText: 'Veckoprogram',
