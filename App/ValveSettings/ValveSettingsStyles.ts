@@ -5,7 +5,8 @@ import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
 
 const BUTTON_ROW_MARGIN = 5;
 const BUTTON_HEIGHT = 50;
-const TULVEX_ROW_SIDE_MARGIN = 15;
+// Narrow margins and side spacing leave the four framed buttons room for the longest translated label lines.
+const TULVEX_ROW_SIDE_MARGIN = 10;
 const CONFIRM_PANEL_TOP = 10;
 
 /** Heights of the header band by edition (the button row with the info text under it). */
@@ -53,9 +54,10 @@ export const ValveSettingsStyles = StyleSheet.create({
   roundedButtonTulvex: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    paddingHorizontal: 5,
+    paddingHorizontal: 2,
     paddingVertical: 2,
-    margin: 5,
+    margin: 3,
+    marginTop: 5,
     marginBottom: 0,
     borderRadius: 10,
     borderWidth: 1,
