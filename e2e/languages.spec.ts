@@ -103,7 +103,7 @@ test.describe('a language stored as chosen', () => {
 
 // The screens whose texts are longest in these languages: no text cut off or running out of its button.
 // With E2E_SCREENSHOT_DIR set, each screen is also saved there to be looked at.
-for (const locale of ['de-DE', 'fi-FI', 'et-EE']) {
+for (const locale of ['de-DE', 'fi-FI', 'et-EE', 'sv-SE', 'nb-NO', 'da-DK']) {
   test.describe(`screens in ${locale}`, () => {
     // Tall enough to show each screen whole.
     test.use({ locale, viewport: { width: 412, height: 2400 } });

@@ -55,7 +55,7 @@ export const ValveSettingsStyles = StyleSheet.create({
     flex: 1,
     height: BUTTON_HEIGHT,
     paddingHorizontal: 2,
-    paddingVertical: 2,
+    paddingVertical: 1,
     margin: 3,
     marginTop: 5,
     marginBottom: 0,
@@ -64,10 +64,13 @@ export const ValveSettingsStyles = StyleSheet.create({
     borderColor: Colors.primaryDark,
     justifyContent: 'center',
   },
+  // A line height with room for descenders, and no margins, so that three lines fit a button.
   buttonRowText: {
     ...ApplicationStyles.screen.text,
     textAlign: 'center',
     fontSize: 12,
+    lineHeight: 15,
+    margin: 0,
   },
   infoText: {
     ...ApplicationStyles.screen.text,
