@@ -8,7 +8,7 @@ import { TranslationsEt } from '../App/Translations/Tables/et';
 import { TranslationsFi } from '../App/Translations/Tables/fi';
 import type { TranslationTable } from '../App/Translations/Types';
 import { openDevice } from './support/details';
-import { openDeviceList, row } from './support/deviceList';
+import { EDITION, English, openDeviceList, row } from './support/deviceList';
 import { defaultDevice } from './support/simulator';
 
 const LANGUAGES: { locale: string; table: TranslationTable }[] = [
@@ -79,8 +79,14 @@ for (const { locale, table } of LANGUAGES) {
       await expect(page.getByTestId('settings-row-productLocation')).toContainText(table.productLocation);
       await expect(page.getByTestId('settings-save')).toHaveText(table.save);
       // Multi-line labels keep their line breaks and blanks: the button's accessible name holds them unchanged.
-      await expect(page.getByTestId('settings-factory-reset')).toHaveAttribute('aria-label', table.reset);
-      await expect(page.getByTestId('settings-save-preset')).toHaveAttribute('aria-label', table.savePreset);
+      // PlixWarmo has one-line labels of its own, which the German table lacks.
+      const isWarmo = EDITION === 'PlixWarmo';
+      const shown = (key: string) => table[key] ?? (English as TranslationTable)[key];
+      await expect(page.getByTestId('settings-factory-reset')).toHaveAttribute('aria-label', shown(isWarmo ? 'resetPlix' : 'reset'));
+      await expect(page.getByTestId('settings-save-preset')).toHaveAttribute(
+        'aria-label',
+        shown(isWarmo ? 'savePresetPlix' : 'savePreset'),
+      );
       expect(errors).toEqual([]);
     });
   });
