@@ -56,12 +56,6 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings-row-productLocation')).toBeVisible();
 }
 
-async function back(page: Page, testID: string): Promise<void> {
-  await page.getByTestId('header-back').last().click();
-  // Back on the details screen the device is read again.
-  await expect(page.getByTestId(testID)).toBeVisible({ timeout: 20_000 });
-}
-
 for (const { locale, table } of LANGUAGES) {
   test.describe(`browser language ${locale}`, () => {
     test.use({ locale });
@@ -120,15 +114,15 @@ for (const locale of ['de-DE', 'fi-FI', 'et-EE', 'sv-SE', 'nb-NO', 'da-DK']) {
       await openDeviceList(page, { haveTipsBeenSeen: true });
       for (const kind of KINDS) await expect(row(page, defaultDevice(kind).serial)).toBeVisible();
       await expectNothingCut(page, `${language}-device-list`);
-      for (const kind of KINDS) {
+      for (const [index, kind] of KINDS.entries()) {
+        // Each kind from a fresh start, so that no read left running by the one before is in the way.
+        if (index > 0) await openDeviceList(page, { haveTipsBeenSeen: true });
         await openDevice(page, kind);
         await expectNothingCut(page, `${language}-${kind}-details`);
         await screenshot(page, `${language}-${kind}-week`, page.getByTestId('schedule-editor'));
         await openSettings(page);
         await expectNothingCut(page, `${language}-${kind}-settings`);
         await screenshot(page, `${language}-${kind}-settings-buttons`, page.getByTestId('settings-buttons'));
-        await back(page, 'valve-details-content');
-        await back(page, 'device-list-screen');
       }
     });
   });
