@@ -6,6 +6,7 @@ import { ValveTypes } from '../Ble/ValveTypes';
 import { Config, restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
 import { Actions, ActionTypes, type Action } from '../State/Actions';
 import { rootReducer } from '../State/RootReducer';
+import { Translations } from '../Translations';
 import PinCodePage from './PinCodePage';
 
 // The page registers its back-key handler on focus; outside a navigator there is none.
@@ -58,6 +59,19 @@ describe('the PIN page', () => {
 
     expect(screen.getByText(prompt)).toBeTruthy();
     expect(screen.getByTestId('pin-code-submit')).toHaveProp('accessibilityLabel', button);
+  });
+
+  it('in German, puts the lower-cased unlock word before the words for the display', () => {
+    Translations.setLocale('de');
+    try {
+      renderPinCodePage({ nextLockdownState: false });
+
+      expect(screen.getByText('PIN')).toBeTruthy();
+      expect(screen.getByText('entsperren Sie das Display')).toBeTruthy();
+      expect(screen.getByTestId('pin-code-submit')).toHaveProp('accessibilityLabel', 'Entsperren');
+    } finally {
+      Translations.setLocale('en');
+    }
   });
 
   it('offers a hidden, numeric field that has the focus and submits on "done"', () => {

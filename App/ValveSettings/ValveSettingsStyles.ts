@@ -5,7 +5,8 @@ import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
 
 const BUTTON_ROW_MARGIN = 5;
 const BUTTON_HEIGHT = 50;
-const TULVEX_ROW_SIDE_MARGIN = 15;
+// Narrow margins and side spacing leave the four framed buttons room for the longest translated label lines.
+const TULVEX_ROW_SIDE_MARGIN = 10;
 const CONFIRM_PANEL_TOP = 10;
 
 /** Heights of the header band by edition (the button row with the info text under it). */
@@ -42,27 +43,34 @@ export const ValveSettingsStyles = StyleSheet.create({
     height: ValveSettingsLayout.buttonRowHeight,
     marginHorizontal: TULVEX_ROW_SIDE_MARGIN,
   },
+  // Little padding above and below, so that three lines of a label fit the button's height.
   roundedButton: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    padding: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     justifyContent: 'center',
   },
   roundedButtonTulvex: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    padding: 5,
-    margin: 5,
+    paddingHorizontal: 2,
+    paddingVertical: 1,
+    margin: 3,
+    marginTop: 5,
     marginBottom: 0,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.primaryDark,
     justifyContent: 'center',
   },
+  // A line height with room for descenders, and no margins, so that three lines fit a button.
   buttonRowText: {
     ...ApplicationStyles.screen.text,
     textAlign: 'center',
     fontSize: 12,
+    lineHeight: 15,
+    margin: 0,
   },
   infoText: {
     ...ApplicationStyles.screen.text,
