@@ -53,9 +53,6 @@ const CASES: Case[] = [
   })),
 ];
 
-// Tables still being written have an empty expectation and are skipped until they are in.
-const pending = (expectation: TableExpectation) => expectation.keyCount === 0;
-
 /** The default English text of a key; the Tulvex table's for its own five keys. */
 const english = (key: string): string | undefined =>
   (TranslationsEn as Record<string, string>)[key] ?? (TranslationsEnTulvex as Record<string, string>)[key];
@@ -114,7 +111,7 @@ describe('every table', () => {
 });
 
 for (const { name, table, expectation: x, isTranslation } of CASES) {
-  (pending(x) ? describe.skip : describe)(`table ${name}`, () => {
+  describe(`table ${name}`, () => {
     const keys = Object.keys(table);
     const has = (key: string) => Object.hasOwn(table, key);
 
