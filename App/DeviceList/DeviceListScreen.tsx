@@ -10,7 +10,12 @@ import type { DeviceListRecord } from '../Ble/Records';
 import { AppText, FooterImage, GeneralButton, GenericModal, HeaderImage, SupportBox } from '../Kit';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Actions, type Action } from '../State/Actions';
-import { selectDeviceListError, selectDeviceListFetching, selectListedDevices } from '../State/DeviceListSlice';
+import {
+  selectDeviceListError,
+  selectDeviceListFetching,
+  selectLanguage as selectListLanguage,
+  selectListedDevices,
+} from '../State/DeviceListSlice';
 import { selectOnlineTokenCounter, selectSavedOnlineDevices } from '../State/OnlineTokenSlice';
 import type { StoreState } from '../State/RootReducer';
 import { selectValveFetching } from '../State/ValveSlice';
@@ -122,6 +127,8 @@ export function DeviceList({ navigation }: DeviceListProps) {
   const hasEcoPlug = useSelector(selectHasEcoPlug);
   const savedOnlineDevices = useSelector(selectSavedOnlineDevices);
   const onlineCounter = useSelector(selectOnlineTokenCounter);
+  // A language chosen on another screen (the app settings) reaches the rows through the slice.
+  const chosenLanguage = useSelector(selectListLanguage);
 
   const [language, setLanguage] = useState(() => Translations.menuLanguage || 'en');
   const [isPlaceholderOnly, setIsPlaceholderOnly] = useState(true);
@@ -216,12 +223,12 @@ export function DeviceList({ navigation }: DeviceListProps) {
         <DeviceListRow
           key={row.key}
           row={row}
-          language={language}
+          language={chosenLanguage || language}
           onRowLongPressed={setDeviceToHide}
           onArrowPressed={openDevice}
         />
       )),
-    [dataSource, language, openDevice],
+    [dataSource, chosenLanguage, language, openDevice],
   );
 
   return (
