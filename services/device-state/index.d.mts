@@ -11,7 +11,7 @@ export type DeviceSpec = {
   desired?: DeviceDesired;
   reported?: DeviceReported;
 };
-export type ReceivedRequest = { method: 'GET' | 'POST'; token: string; body: unknown };
+export type ReceivedRequest = { method: 'GET' | 'POST'; token: string; body: unknown; at: number };
 export type DeviceStateService = {
   readonly requests: ReceivedRequest[];
   listen(port?: number): Promise<number>;

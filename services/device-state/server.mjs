@@ -156,8 +156,11 @@ export function createDeviceStateService({ devices = {} } = {}) {
     if (req.method !== 'GET' && req.method !== 'POST') return send(res, 405, { error: 'Method not allowed' }, origin);
 
     const token = url.searchParams.get('token') ?? '';
+    // Recorded on arrival, so the log keeps the order in which requests came.
+    const received = { method: req.method, token, body: undefined, at: Date.now() };
+    requests.push(received);
     const body = req.method === 'POST' ? await readBody(req) : undefined;
-    requests.push({ method: req.method, token, body: body?.value });
+    received.body = body?.value;
 
     const device = table.get(token);
     if (!device) return send(res, 404, { error: 'Unknown token' }, origin);
