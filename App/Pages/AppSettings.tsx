@@ -84,6 +84,7 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isMarked }}
+        aria-checked={isMarked}
         style={AppSettingsStyles.checkboxRow}
         onPress={choose}
       >
@@ -103,6 +104,7 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isMarked }}
+      aria-selected={isMarked}
       style={[AppSettingsStyles.languageEntry, isMarked ? AppSettingsStyles.languageEntryMarked : null]}
       onPress={choose}
     >
