@@ -165,8 +165,8 @@ test('two rows with overlapping requests, one removed while its re-fetch is arme
 
   // B never takes over its code: its re-fetch is armed when it goes away; A answers slowly meanwhile.
   service.setDevice(B, { takeOverMs: 'never' });
-  await page.getByTestId('header-refresh').click();
   await rowButton(page, 1, 'eco').click();
+  await rowButton(page, 0, 'auto').click();
   await expect(page.getByTestId('online-row-1-note')).toHaveText('Incorrect data');
   await longPress(page, page.getByTestId('online-row-1-name'));
   await page.getByTestId('alert-button-ok').click();

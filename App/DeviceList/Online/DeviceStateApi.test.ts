@@ -1,4 +1,4 @@
-import { readAnswer, redact, requestUrl } from './DeviceStateApi';
+import { readAnswer, redact, requestUrl, type RequestFailure } from './DeviceStateApi';
 
 describe('the answer of a fetch', () => {
   it.each([
@@ -50,4 +50,27 @@ it('takes addresses and secrets out of a logged failure', () => {
   expect(redact('fetch to http://127.0.0.1:8090/devicestate?token=SECRET failed; SECRET', ['SECRET'])).toBe(
     'fetch to <removed> failed; <removed>',
   );
+});
+
+describe('a failed request in the debug log', () => {
+  const TOKEN = 'AB12CD34EF56AB78';
+
+  it.each<[string, RequestFailure]>([
+    ['a transport failure quoting the address', { message: `request to http://127.0.0.1:8090/devicestate?token=${TOKEN} failed` }],
+    ['a failure quoting the token', { status: 500, message: `no state for ${TOKEN}` }],
+    ['a failure quoting the escaped token', { status: 404, message: `unknown ${encodeURIComponent('a&b')}` }],
+  ])('of %s holds neither token nor address', (_what, failure) => {
+    const lines: unknown[][] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../../Startup/dlog', () => ({ dlog: (...values: unknown[]) => lines.push(values) }));
+      const api = require('./DeviceStateApi') as typeof import('./DeviceStateApi');
+      api.printRequestError(failure, failure.message.includes('a%26b') ? 'a&b' : TOKEN);
+    });
+    const text = lines.map((values) => values.join(' ')).join('\n');
+    expect(lines).toHaveLength(1);
+    expect(text).not.toContain(TOKEN);
+    expect(text).not.toContain('a%26b');
+    expect(text).not.toContain('127.0.0.1');
+    if (failure.status !== undefined) expect(text).toContain(`status ${failure.status}`);
+  });
 });
