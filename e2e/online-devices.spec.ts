@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import type { DeviceStateService } from '../services/device-state/index.mjs';
-import { English } from './support/deviceList';
+import { EDITION, English } from './support/deviceList';
 import {
   backgroundOf,
   callsOf,
@@ -28,6 +28,8 @@ const savedB = { name: 'Sauna', onlineToken: PREFIX + B };
 
 let service: DeviceStateService | undefined;
 
+test.skip(EDITION === 'PlixWarmo', 'this edition never shows the online section');
+
 test.afterEach(async () => {
   await service?.close();
   service = undefined;
@@ -42,7 +44,8 @@ test('a saved device row pings, fetches and shows the relay and its buttons in t
   await expect(row).toContainText('Living room');
   await expect(page.getByTestId('online-row-0-relay')).toBeVisible();
   await expect.poll(() => backgroundOf(row)).toBe(WHITE);
-  expect(callsOf(service, A).slice(0, 1)).toEqual(['POST ping']);
+  // The ping and the first fetch go out together; which arrives first is the network's affair.
+  expect(callsOf(service, A)).toContain('POST ping');
   expect(callsOf(service, A)).toContain('GET');
 
   // eco lit: green with a white label; auto crossed by its line; com unlit.

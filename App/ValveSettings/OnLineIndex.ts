@@ -9,3 +9,4 @@ export {
 } from './SettingsOnLineStatus';
 
 export { ONLINETOKEN_PREFIX } from '../Config/DeviceProtocol';
+export { OnLineListItem, type OnLineListItemProps } from '../DeviceList/Online';
