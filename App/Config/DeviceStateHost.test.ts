@@ -57,3 +57,21 @@ describe('the device-state host', () => {
     expect(isDevelopmentBuild('ios', false)).toBe(false);
   });
 });
+
+describe('a development build given a host when it was built', () => {
+  const env = process.env.EXPO_PUBLIC_DEVICE_STATE_HOST;
+  afterEach(() => {
+    if (env === undefined) delete process.env.EXPO_PUBLIC_DEVICE_STATE_HOST;
+    else process.env.EXPO_PUBLIC_DEVICE_STATE_HOST = env;
+    delete (globalThis as { __localDeviceState?: unknown }).__localDeviceState;
+  });
+
+  it('talks to that host over HTTPS, even beside the local service', () => {
+    process.env.EXPO_PUBLIC_DEVICE_STATE_HOST = 'state.test.example';
+    (globalThis as { __localDeviceState?: unknown }).__localDeviceState = { host: '127.0.0.1:8090' };
+    jest.isolateModules(() => {
+      const module = require('./DeviceStateHost') as typeof import('./DeviceStateHost');
+      expect(module.deviceStateOrigin()).toBe('https://state.test.example');
+    });
+  });
+});

@@ -1,7 +1,7 @@
 // Where the device-state web service is. A release build talks to its edition's `DEVICE_STATE_HOST` and nothing
-// else. A development build talks to the local service of services/device-state: at the host that the page's
-// `?deviceState=` or the serving script names (this machine only), else at `EXPO_PUBLIC_DEVICE_STATE_HOST` as
-// the build was given it, else at the local service's own port.
+// else. A development build talks to the host that the page's `?deviceState=` names (this machine only), else to
+// `EXPO_PUBLIC_DEVICE_STATE_HOST` as the build was given it, else to the local service of services/device-state
+// at the port the serving script names (this machine only) or at its own port.
 import { Config } from './index';
 import { developmentParameter, isDevelopmentBuild } from './Development';
 
@@ -29,11 +29,11 @@ function developmentHost(): string {
   // A link cannot send a development build's requests off this machine.
   const fromPage = developmentParameter('deviceState');
   if (fromPage && isLoopbackHost(fromPage)) return fromPage;
-  const fromServer = localDeviceStateInfo()?.host;
-  if (typeof fromServer === 'string' && isLoopbackHost(fromServer)) return fromServer;
   // Written literally so that Expo inlines it into the bundle.
   const fromBuild = process.env.EXPO_PUBLIC_DEVICE_STATE_HOST;
   if (fromBuild) return fromBuild;
+  const fromServer = localDeviceStateInfo()?.host;
+  if (typeof fromServer === 'string' && isLoopbackHost(fromServer)) return fromServer;
   return LOCAL_DEVICE_STATE_HOST;
 }
 
