@@ -35,7 +35,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node scripts/serve.mjs --no-build --dir ${process.env.E2E_DIST ?? 'dist'} --port ${port}`,
+    command: `node scripts/serve.mjs --no-build --dir ${process.env.E2E_DIST ?? 'dist'} --port ${port} --no-device-state`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

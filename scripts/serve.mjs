@@ -1,9 +1,12 @@
-// Serves a static web build on 127.0.0.1 and prints its address.
-// Usage: node scripts/serve.mjs [--no-build] [--dir dist] [--port 8080]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a static web build on 127.0.0.1 and prints its address; beside it, the local device-state service
+// with the seed devices, which the page learns of (its port and the saved devices a new user starts with).
+// Usage: node scripts/serve.mjs [--no-build] [--dir dist] [--port 8080] [--device-state-port 8090] [--no-device-state]
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { spawnSync } from 'node:child_process';
+
+import { createDeviceStateService, seedSavedDevices, seedTable } from '../services/device-state/index.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -19,6 +22,25 @@ if (!process.argv.includes('--no-build')) {
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}; run without --no-build.`);
   process.exit(1);
+}
+
+/** The page's note of the local service; `<` escaped so that nothing in it can end the script. */
+function localServiceScript(host) {
+  const info = JSON.stringify({ host, savedDevices: seedSavedDevices() }).replace(/</g, '\\u003c');
+  return `<script>window.__localDeviceState=${info};</script>`;
+}
+
+let pageScript = '';
+if (!process.argv.includes('--no-device-state')) {
+  const deviceStatePort = Number(arg('--device-state-port', process.env.DEVICE_STATE_PORT ?? '8090'));
+  const service = createDeviceStateService({ devices: seedTable() });
+  try {
+    const listening = await service.listen(deviceStatePort);
+    pageScript = localServiceScript(`127.0.0.1:${listening}`);
+    console.log(`Device-state service at http://127.0.0.1:${listening}/devicestate`);
+  } catch (error) {
+    console.warn(`No device-state service (${error.code ?? error.message}); the online rows will show "Failed".`);
+  }
 }
 
 const TYPES = {
@@ -45,6 +67,11 @@ const server = createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (pageScript && file === join(root, 'index.html')) {
+    const page = readFileSync(file, 'utf8').replace('</head>', `${pageScript}</head>`);
+    res.writeHead(200, { 'Content-Type': TYPES['.html'] }).end(page);
+    return;
+  }
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 });

@@ -78,5 +78,9 @@ export type BuildConfig = { readonly [K in TextKey | ColorKey | IntegerKey]: str
   readonly [K in OptionalTextKey | FontFamilyKey]?: string;
 };
 
-/** One edition's own values; the values every edition shares are added to them. */
-export type EditionConfig = Omit<BuildConfig, 'LOCKDOWN_PIN_CODE' | 'DEVICE_STATE_HOST'>;
+/**
+ * One edition's own values; the values every edition shares are added to them. An edition may name its own
+ * `DEVICE_STATE_HOST` (a release setting of that edition's maker); without one it has the shared value.
+ */
+export type EditionConfig = Omit<BuildConfig, 'LOCKDOWN_PIN_CODE' | 'DEVICE_STATE_HOST'> &
+  Partial<Pick<BuildConfig, 'DEVICE_STATE_HOST'>>;

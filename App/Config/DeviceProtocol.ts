@@ -34,3 +34,9 @@ export const INVERT_ON_VALUE = 0x03;
  * next step of the fixed command codes (0x51, 0x62, ... 0xA6).
  */
 export const CONFIRMATION_CODE = 0xb7;
+
+/**
+ * TO CONFIRM with the device's maker: the two lower-case letters a device puts in front of its online token; the
+ * device-state service knows the token without them. The simulated devices use the same prefix.
+ */
+export const ONLINETOKEN_PREFIX = 'zq';

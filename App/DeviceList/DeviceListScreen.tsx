@@ -10,8 +10,13 @@ import type { DeviceListRecord } from '../Ble/Records';
 import { AppText, FooterImage, GeneralButton, GenericModal, HeaderImage, SupportBox } from '../Kit';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Actions, type Action } from '../State/Actions';
-import { selectDeviceListError, selectDeviceListFetching, selectListedDevices } from '../State/DeviceListSlice';
-import { selectSavedOnlineDevices } from '../State/OnlineTokenSlice';
+import {
+  selectDeviceListError,
+  selectDeviceListFetching,
+  selectLanguage as selectListLanguage,
+  selectListedDevices,
+} from '../State/DeviceListSlice';
+import { selectOnlineTokenCounter, selectSavedOnlineDevices } from '../State/OnlineTokenSlice';
 import type { StoreState } from '../State/RootReducer';
 import { selectValveFetching } from '../State/ValveSlice';
 import { Colors, Flavors } from '../Theme';
@@ -20,6 +25,8 @@ import { DeviceListEmptyView } from './DeviceListEmptyView';
 import { DeviceListRow } from './DeviceListRow';
 import { DeviceListStyles as styles, HeadingHeights } from './DeviceListStyles';
 import { selectDeviceRows, selectHasEcoPlug, type DeviceRowModel } from './selectors';
+import type { SavedOnlineDevice } from '../ValveSettings/Types';
+import { OnLineListItem } from './Online';
 import { clearStoredDeviceList } from './StoredDeviceList';
 import { TipDialog } from './TipDialog';
 import { useDeviceListTips } from './useDeviceListTips';
@@ -81,14 +88,31 @@ function HideDeviceDialog({ device, onHideConfirmed, onClosed }: HideDeviceDialo
   );
 }
 
-/** The saved online devices: the heading now; their rows join the list in a later release. */
-function OnlineSection({ isShown }: { isShown: boolean }) {
+type OnlineSectionProps = {
+  isShown: boolean;
+  savedDevices: readonly SavedOnlineDevice[];
+  refetch: boolean;
+  tokenValue: number;
+};
+
+/** The saved online devices: a heading and one row per saved entry, each row keyed by its token. */
+function OnlineSection({ isShown, savedDevices, refetch, tokenValue }: OnlineSectionProps) {
   if (!isShown) return null;
   return (
     <View testID="online-devices-section">
       <HeaderImage height={HeadingHeights.online} centerVertical>
         <AppText style={styles.headerTextLeft}>{t('onlineDevices')}</AppText>
       </HeaderImage>
+      {savedDevices.map((device, index) => (
+        <OnLineListItem
+          key={device.onlineToken}
+          testID={`online-row-${index}`}
+          name={device.name}
+          value={device.onlineToken}
+          refetch={refetch}
+          tokenValue={tokenValue}
+        />
+      ))}
     </View>
   );
 }
@@ -102,10 +126,16 @@ export function DeviceList({ navigation }: DeviceListProps) {
   const error = useSelector(selectDeviceListError);
   const hasEcoPlug = useSelector(selectHasEcoPlug);
   const savedOnlineDevices = useSelector(selectSavedOnlineDevices);
+  const onlineCounter = useSelector(selectOnlineTokenCounter);
+  // A language chosen on another screen (the app settings) reaches the rows through the slice.
+  const chosenLanguage = useSelector(selectListLanguage);
 
   const [language, setLanguage] = useState(() => Translations.menuLanguage || 'en');
   const [isPlaceholderOnly, setIsPlaceholderOnly] = useState(true);
   const [isStoredListCleared, setIsStoredListCleared] = useState(false);
+  // Each refresh raises the online rows' count and flips their `refetch`, so they ping again.
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [refetch, setRefetch] = useState(false);
   const [deviceToHide, setDeviceToHide] = useState<DeviceListRecord | undefined>(undefined);
   // A device was requested; the details screen opens once its read has begun.
   const isNavigating = useRef(false);
@@ -122,6 +152,8 @@ export function DeviceList({ navigation }: DeviceListProps) {
   );
 
   const refresh = useCallback(() => {
+    setRefreshCount((count) => count + 1);
+    setRefetch((flag) => !flag);
     dispatch(Actions.requestDeviceList(dispatch));
   }, [dispatch]);
 
@@ -191,12 +223,12 @@ export function DeviceList({ navigation }: DeviceListProps) {
         <DeviceListRow
           key={row.key}
           row={row}
-          language={language}
+          language={chosenLanguage || language}
           onRowLongPressed={setDeviceToHide}
           onArrowPressed={openDevice}
         />
       )),
-    [dataSource, language, openDevice],
+    [dataSource, chosenLanguage, language, openDevice],
   );
 
   return (
@@ -210,7 +242,12 @@ export function DeviceList({ navigation }: DeviceListProps) {
           </HeaderImage>
         ) : null}
         {dataSource.length > 0 && !isPlaceholderOnly ? rowViews : null}
-        <OnlineSection isShown={isOnlineSectionShown && isStoredListCleared} />
+        <OnlineSection
+          isShown={isOnlineSectionShown && isStoredListCleared}
+          savedDevices={savedOnlineDevices}
+          refetch={refetch}
+          tokenValue={onlineCounter + refreshCount}
+        />
       </ScrollView>
       <DeviceListEmptyView
         isFetching={isFetching}

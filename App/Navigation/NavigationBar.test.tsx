@@ -23,6 +23,13 @@ jest.mock('../ValveDetails/ValveDetails', () => {
   return { __esModule: true, default: ValveDetails };
 });
 
+// The page works on the store; here only its route matters.
+jest.mock('../Pages/AppSettings', () => {
+  const { Text: SettingsText } = jest.requireActual('react-native');
+  const AppSettings = () => <SettingsText testID="app-settings">settings</SettingsText>;
+  return { __esModule: true, default: AppSettings };
+});
+
 function renderNavigator() {
   const navigation = createNavigationContainerRef<StackParamList>();
   render(NavigationBar.renderStackNavigator({ navigationRef: navigation }));

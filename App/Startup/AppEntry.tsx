@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { createAppStore } from '../State/Store';
 import { dlog } from './dlog';
+import { addLocalSavedDevices } from './LocalSavedDevices';
 import { Root } from './Root';
 
 /** The name under which the phone's native project starts the app. */
@@ -14,6 +15,7 @@ dlog('AppEntry', 'starting');
 
 // Created exactly once, at load; creating it starts restoring the stored slices and every watcher.
 export const store = createAppStore();
+void addLocalSavedDevices(store);
 
 export type AppBaseProps = Record<string, unknown>;
 

@@ -8,8 +8,5 @@ export {
   type SettingsOnLineStatusProps,
 } from './SettingsOnLineStatus';
 
-/**
- * The two letters a device puts in front of its online token; the device-state service knows the token
- * without them. The simulated devices use the same prefix.
- */
-export const ONLINETOKEN_PREFIX = 'zq';
+export { ONLINETOKEN_PREFIX } from '../Config/DeviceProtocol';
+export { OnLineListItem, type OnLineListItemProps } from '../DeviceList/Online';

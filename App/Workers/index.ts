@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
 import { Ble, type BleService } from '../Ble/BleService';
+import { FixtureBLE } from '../Ble/FixtureBLE';
 import { DebugConfig } from '../Startup/DebugConfig';
 import { dlog } from '../Startup/dlog';
 import { BleWatchers } from './BleWatchers';
@@ -13,8 +14,8 @@ import { ValveWatchers } from './ValveWatchers';
 
 function createBleService(): BleService {
   if (DebugConfig.useFixtureBLE) {
-    // Seam for the development fixture: it stands in for the whole service (`return new FixtureBLE()`).
-    dlog('Workers', 'useFixtureBLE is on, but there is no fixture yet: the BLE service runs');
+    dlog('Workers', 'useFixtureBLE is on: the development fixture stands in for the BLE service');
+    return new FixtureBLE();
   }
   return new Ble();
 }
