@@ -2,9 +2,10 @@
 // confirmation, the preset load, the QR camera's permission and the restart.
 //
 // Each watcher is a blocking take-then-call loop: actions of its type that arrive while it works are lost for it,
-// by design (a refresh's request during a read is answered by that read). A failure ends that job only.
+// by design (a refresh's request during a read is answered by that read). The settings read's work ends with its
+// answer, so no request is lost unanswered. A failure ends that job only.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import type { BleService, SettingsResult, WriteResult } from '../Ble/BleService';
 import type { ParameterRecord, ScheduleBytes, WeekHours } from '../Ble/Records';
@@ -88,14 +89,24 @@ export function SettingsWatchers(ble: BleService) {
 
     const rows: ParameterRecord[] = answer.data.filter((row) => row.key !== SETTINGS_ENABLED_KEY);
     yield put(Actions.settingsReceive(rows, swVersion));
-    yield delay(SETTINGS_CLOCK_DELAY_MS);
-    try {
-      yield call([ble, ble.writeTimeData]);
-    } catch (error) {
-      dlog('requestWatcher', 'clock not written', messageOf(error));
-    }
-    if (!(refresh && Flavors.isTulvex())) yield put(Actions.scheduleRead());
+    // The answer is out: a request that comes from here on (a refresh as the user leaves the settings screen) is
+    // served by a read of its own, so the clock and the program go on beside the watcher.
+    yield spawn(afterSettingsRead, refresh);
     return true;
+  }
+
+  function* afterSettingsRead(refresh: boolean): SagaIterator {
+    try {
+      yield delay(SETTINGS_CLOCK_DELAY_MS);
+      try {
+        yield call([ble, ble.writeTimeData]);
+      } catch (error) {
+        dlog('requestWatcher', 'clock not written', messageOf(error));
+      }
+      if (!(refresh && Flavors.isTulvex())) yield put(Actions.scheduleRead());
+    } catch (error) {
+      dlog('requestWatcher', messageOf(error));
+    }
   }
 
   /** Every request served ends with exactly one `settingsReceive` or one `settingsDone`. */

@@ -625,6 +625,26 @@ describe('the refresh after the settings screen', () => {
     expect(road.ofType(ActionTypes.VALVE_SCHEDULE_READ)).toHaveLength(2);
   });
 
+  // The user leaves the settings screen as soon as its rows show, while that read still sets the clock.
+  it.each([0, 60])('asked for %i ms after the settings screen\'s rows arrived: read anew, ended', async (gap) => {
+    const { device } = twoDevices('base');
+    const road = await openedRoad(device);
+    road.store.dispatch(Actions.settingsRequest());
+    await advance(550);
+    expect(road.store.getState().settings.fetching).toBe(false);
+    await advance(gap);
+    const from = road.actions.length;
+    road.store.dispatch(Actions.refreshValve('base'));
+    await advance(1000);
+    const after = road.types().slice(from);
+    expect(after).toContain(ActionTypes.SETTINGS_RECEIVE);
+    expect(after).toContain(ActionTypes.VALVE_RECEIVE);
+    expect(after).not.toContain(ActionTypes.VALVE_FAILURE);
+    expect(road.store.getState().valve).toMatchObject({ fetching: false, refreshing: false, error: false });
+    expect(rowValue(road.store.getState().valve.data, 'deviceVersion')).toBe(KINDS.base.softwareVersion);
+    expect(road.connected()).toEqual([device.id]);
+  });
+
   it('in the Tulvex edition asks for no program', async () => {
     setBuildConfigForTests('Tulvex');
     const { device } = twoDevices('base');
