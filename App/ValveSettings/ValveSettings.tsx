@@ -32,6 +32,8 @@ import { Flavors } from '../Theme';
 import { t } from '../Translations';
 import { ConfirmValuesDialog } from '../ValveDetails/ConfirmValuesDialog';
 import { ConfirmCommandModal } from './ConfirmCommandModal';
+import { NetworkKeyCamera } from './NetworkKeyCamera';
+import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
 import { SettingsRows } from './Rows/SettingsRows';
 import { checkSaveValues } from './SaveValidation';
@@ -107,6 +109,9 @@ const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'confirmNetworkKey',
 ]);
 const HUMIDITY_SENSOR_BIT = 4;
+const NETWORK_KEY_ROWS: ReadonlySet<string> = new Set(['networkKey', 'confirmNetworkKey']);
+/** The kind a stored preset without one counts as: none that a device has. */
+const NO_KIND = 'noKind';
 
 function integerOf(value: unknown): number | undefined {
   const number = parseInt(String(value), 10);
@@ -156,6 +161,9 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
+  /** A preset load asked for: the next store data to arrive tell the user it is loaded. */
+  private loadingPresets = false;
+  private loadedPresetName = '';
 
   constructor(props: ValveSettingsScreenProps) {
     super(props);
@@ -205,6 +213,10 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       return;
     }
     if (unsaved !== previous.unsaved && !(Array.isArray(unsaved) && unsaved.length === 0)) this._setDataModified();
+    if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
+      this.loadingPresets = false;
+      Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);
+    }
     if (this.saving && !settings.saving) this.onPushEnded();
     if (settings.data !== previous.settings.data) {
       this.setState((state) => screenModesFrom(settings.data, state));
@@ -369,6 +381,51 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       }),
     );
     Toast.show(t('presetSaved'));
+  };
+
+  readonly _filterPreset = (preset: PresetRecord): boolean => (preset.type ?? NO_KIND) === this.props.valveType;
+
+  readonly _loadPreset = (name: string): void => {
+    this.loadingPresets = true;
+    this.loadedPresetName = name;
+    this.props.dispatch(Actions.loadPreset(name));
+  };
+
+  readonly _removePreset = (name: string): void => {
+    if (!name) return;
+    Toast.show(`${t('deletePreset')}${name}`);
+    this.props.dispatch(Actions.removePreset(name));
+  };
+
+  private readonly renderPresetBlock = (): ReactNode => (
+    <PresetBlock
+      names={this.props.presets.filter(this._filterPreset).map((preset) => preset.name)}
+      onLoad={this._loadPreset}
+      onRemove={this._removePreset}
+    />
+  );
+
+  // QR camera -----------------------------------------------------------------------------------------------
+
+  /** The code the user took: the whole text goes into both key rows, to be written with the next save. */
+  readonly _fillNetworkKey = (text: string): void => {
+    for (const row of this.settingWidgetRefs) {
+      if (NETWORK_KEY_ROWS.has(row.props.data.key)) row._valueChanged(text);
+    }
+  };
+
+  private readonly renderNetworkKeyCamera = (): ReactNode => {
+    const { settings, dispatch } = this.props;
+    return (
+      <NetworkKeyCamera
+        isCameraOpen={settings.isCameraOpen}
+        isTorchOn={settings.isTorchOn}
+        isFetching={!!settings.fetching}
+        disabled={this._areSettingsDisabled()}
+        dispatch={dispatch}
+        onCodeAccepted={this._fillNetworkKey}
+      />
+    );
   };
 
   // Asking first ----------------------------------------------------------------------------------------------
@@ -588,6 +645,8 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
             updateCurrencyByArea={this.updateCurrencyByArea}
             setLogicType={this.setLogicType}
             onRowsShown={this._clearTimeouts}
+            renderPresetBlock={this.renderPresetBlock}
+            renderNetworkKeyCamera={this.renderNetworkKeyCamera}
           />
           {Flavors.isPlixWarmo() ? (
             !isDisabled && !isFetching ? (
@@ -606,6 +665,22 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       </View>
     );
   }
+}
+
+const STORE_PROP_NAMES: readonly (keyof StoreProps)[] = [
+  'settings',
+  'presets',
+  'disconnect',
+  'valveType',
+  'valveName',
+  'confirmCommand',
+  'commandName',
+  'unsaved',
+  'loadedSchedule',
+];
+
+function hasNewStoreData(props: StoreProps, previous: StoreProps): boolean {
+  return STORE_PROP_NAMES.some((name) => props[name] !== previous[name]);
 }
 
 function selectStoreProps(state: StoreState): StoreProps {
