@@ -212,7 +212,8 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       if (!previous.disconnect) this.closeOnDroppedLink();
       return;
     }
-    if (unsaved !== previous.unsaved && !(Array.isArray(unsaved) && unsaved.length === 0)) this._setDataModified();
+    // A program loaded with a preset waits for a save; a program cleared by a read does not.
+    if (unsaved !== previous.unsaved && Array.isArray(unsaved) && unsaved.length > 0) this._setDataModified();
     if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
       this.loadingPresets = false;
       Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);

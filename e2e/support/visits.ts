@@ -15,3 +15,11 @@ export async function reopenSettings(page: Page): Promise<void> {
     await expect(page.getByTestId('settings-row-productLocation')).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
 }
+
+/** Back from the details to the list; refused while the details still read, so this tries until it goes. */
+export async function leaveDetails(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('valve-details')).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
