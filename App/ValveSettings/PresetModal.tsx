@@ -94,7 +94,7 @@ export function PresetModalTulvex(props: PresetModalProps) {
   return (
     <View style={styles.container} testID="preset-modal-tulvex">
       <View style={styles.content}>
-        <AppText style={styles.heading}>{t('presetName')}</AppText>
+        <AppText style={styles.heading} testID="preset-heading">{t('presetName')}</AppText>
         <NameField name={name} setName={setName} save={save} style={[styles.input, styles.tulvexInput]} />
         <GeneralButton text={t('savePresetModalText')} onPress={save} testID="preset-save" marginLeft={0} marginRight={0} />
         {error}
@@ -112,7 +112,7 @@ export function PresetModalWarmo(props: PresetModalProps) {
   return (
     <View style={styles.container} testID="preset-modal-warmo">
       <View style={styles.content}>
-        <AppText style={[styles.heading, styles.warmoHeading]}>{t('savePresetModalText')}</AppText>
+        <AppText style={[styles.heading, styles.warmoHeading]} testID="preset-heading">{t('savePresetModalText')}</AppText>
         <NameField
           name={name}
           setName={setName}
@@ -140,7 +140,7 @@ export default function PresetModal(props: PresetModalProps) {
   return (
     <View style={styles.container} testID="preset-modal">
       <View style={styles.content}>
-        <AppText style={[styles.heading, styles.highlight]}>{t('savePresetModalText')}</AppText>
+        <AppText style={[styles.heading, styles.highlight]} testID="preset-heading">{t('savePresetModalText')}</AppText>
         <NameField
           name={name}
           setName={setName}
