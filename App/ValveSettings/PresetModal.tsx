@@ -82,6 +82,7 @@ function NameField({ name, setName, save, placeholder, style }: NameFieldProps) 
       onChangeText={setName}
       onSubmitEditing={save}
       placeholder={placeholder}
+      placeholderTextColor={Colors.gray}
       returnKeyType="done"
       autoFocus
       autoCorrect={false}

@@ -100,13 +100,15 @@ const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCode
 /** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
 const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
-/** A preset keeps none of the device's own identity or secrets. */
+/** A preset keeps none of the device's own identity or secrets: presets lie in plain storage. */
 const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'productLocation',
   'lockdownMode',
   'onlineToken',
   'networkKey',
   'confirmNetworkKey',
+  // Only the eco plug has it, and it makes no presets; a preset must never hold it all the same.
+  'wifiPassword',
 ]);
 const HUMIDITY_SENSOR_BIT = 4;
 const NETWORK_KEY_ROWS: ReadonlySet<string> = new Set(['networkKey', 'confirmNetworkKey']);
