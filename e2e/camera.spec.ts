@@ -66,7 +66,10 @@ async function expectNoFurtherAlert(page: Page): Promise<void> {
 }
 
 test.describe('a QR code read by the camera', () => {
-  test('is offered first; ok fills both key rows, and the save writes its digest', async ({ page }) => {
+  test('is offered first; ok fills both key rows, and the save writes its digest', async ({ page, baseURL }) => {
+    // The code reader's WebAssembly comes from the app's own server, like everything else.
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
     const errors = await openSettingsOf(page, KIND);
     await openCamera(page);
     await expectOneAlert(page);
@@ -81,6 +84,7 @@ test.describe('a QR code read by the camera', () => {
     await expect(page.getByText(English.settingsSaved)).toBeVisible();
     const digest = [...createHash('md5').update(CODE, 'utf8').digest().subarray(0, 8)];
     await expect.poll(() => deviceImage(page, KIND, 'productParamB')).toEqual(builtImage(KIND, 'productParamB', [[7, digest]]));
+    expect(requests.filter((url) => !url.startsWith(baseURL!) && !url.startsWith('data:') && !url.startsWith('blob:'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

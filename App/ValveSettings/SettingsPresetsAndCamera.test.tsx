@@ -188,6 +188,19 @@ describe('the preset block', () => {
     expect(isShown('preset-arrow-disabled')).toBe(true);
   });
 
+  it('keeps a value out of its limits as stored; the save after loading it is refused until it is mended', async () => {
+    const road = await withPresets([preset('Odd', ValveTypes.RADIATOR2, 5)]);
+    press('preset-picker');
+    press('preset-picker-ok');
+    await advance(50);
+    expect(inputValue('ledBrightness')).toBe('5');
+    press('settings-save');
+    press('confirm-ok');
+    await advance(1000);
+    expect(shown()).toContain(English.sliderNotInRangeError);
+    expect(road.ofType(ActionTypes.SETTINGS_PUSH)).toEqual([]);
+  });
+
   it('is not shown for the eco plug', async () => {
     await openSettings('ecoPlug');
     expect(isShown('preset-block')).toBe(false);
