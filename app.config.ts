@@ -106,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'The camera reads the QR code of a wireless sensor.',
+        cameraPermission: 'The camera reads the QR code of a device.',
         microphonePermission: false,
         recordAudioAndroid: false,
       },
