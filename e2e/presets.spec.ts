@@ -59,11 +59,16 @@ test.describe('a preset', () => {
     await expect(toast(page)).toHaveText(English.presetSaved);
     await savePresetAs(page, 'WINTER');
     await expect(page.getByTestId('preset-name-error')).toHaveText(English.presetNameExists);
-    await page.getByTestId('preset-cancel').click();
+    // Back (every edition has it; Tulvex has no Cancel) saves nothing.
+    await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('preset-name-input')).toHaveCount(0);
+    // It was the preset screen's own back: the settings screen's rule would have refused, its rows being changed.
+    await expect(page.getByTestId('valve-settings')).toBeVisible();
+    await expect(page.getByText(English.dataModifiedText)).toHaveCount(0);
 
     // Stored without the device's own name, lockdown, token and mesh key.
     await expect.poll(() => storedPresetsText(page)).toContain('"Winter"');
+    expect(JSON.parse(await storedPresetsText(page)).data).toHaveLength(1);
     const stored = await storedPresetsText(page);
     for (const left of [NETWORK_KEY, '"networkKey"', '"confirmNetworkKey"', '"productLocation"', '"lockdownMode"']) {
       expect(stored).not.toContain(left);
