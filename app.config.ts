@@ -98,5 +98,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: `${assets}/favicon.png`,
   },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-mail-composer'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-mail-composer',
+    // The camera reads the QR code of a mesh link key; nothing is recorded, so no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera reads the QR code of a device.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
 });

@@ -84,3 +84,16 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// expo-camera: a plain view that keeps its props, so tests hand it codes through `onBarcodeScanned`.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const CameraView = (props: object) => createElement(View, { ...props, testID: 'expo-camera-view' });
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    CameraView,
+    Camera: { requestCameraPermissionsAsync: jest.fn(async () => granted) },
+  };
+});

@@ -1,5 +1,7 @@
 // Builds the static web app into dist/ (or the folder given with --out), for the edition in APP_NAME.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
@@ -10,4 +12,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: ['ignore', 'inherit', 'inherit'],
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The QR reader's WebAssembly for browsers without a BarcodeDetector, served beside index.html (App/Platform/Camera).
+copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', join(outDir, 'zxing_reader.wasm'));

@@ -28,10 +28,11 @@ const screenOptions: StackNavigationOptions = {
 // Its opacity follows the transition's progress.
 const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
-// The preset screen is a modal: the platform's modal card on iOS, a fade elsewhere.
+// The preset screen is a modal: the platform's modal card on iOS, a fade elsewhere. Its bar is the floating one
+// like every screen's: a bar of its own would lie under the floating bar, whose back would then act for the
+// settings screen beneath.
 const presetModalOptions: StackNavigationOptions = {
   presentation: 'modal',
-  headerMode: 'screen',
   cardStyleInterpolator: Platform.OS === 'ios' ? CardStyleInterpolators.forModalPresentationIOS : forFade,
 };
 

@@ -38,3 +38,9 @@ type WithSchedule = { readonly schedule: ScheduleState };
 export const selectSchedule = (state: WithSchedule): ScheduleState => state.schedule;
 export const selectCurrentSchedule = (state: WithSchedule) => state.schedule.current;
 export const selectUnsavedSchedule = (state: WithSchedule) => state.schedule.unsaved;
+/**
+ * A program not yet written is held (a preset's, loaded on the settings screen, or unsaved edits): a refresh must
+ * not read the device's program over it, or it would be lost without a word.
+ */
+export const selectHoldsUnsavedProgram = (state: WithSchedule): boolean =>
+  Array.isArray(state.schedule.unsaved) && state.schedule.unsaved.length > 0;

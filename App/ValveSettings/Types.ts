@@ -9,7 +9,10 @@ export type PresetSchedule = WeekHours | ScheduleBytes;
 export type PresetRecord = {
   /** The text the user gave; loads match it exactly, removals remove every preset of this name. */
   name: string;
-  /** One record per `key`, without "productLocation", "password", "confirmPassword" and "lockdownMode". */
+  /**
+   * One record per `key`, as the rows shown held them, without their validation mark. Never the device's own name,
+   * lockdown, online token or mesh link key rows, nor a Wi-Fi password: a preset is kept in plain storage.
+   */
   model: ParameterRecord[];
   /** A new UUID. */
   id: string;

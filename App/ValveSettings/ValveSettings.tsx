@@ -32,6 +32,8 @@ import { Flavors } from '../Theme';
 import { t } from '../Translations';
 import { ConfirmValuesDialog } from '../ValveDetails/ConfirmValuesDialog';
 import { ConfirmCommandModal } from './ConfirmCommandModal';
+import { NetworkKeyCamera } from './NetworkKeyCamera';
+import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
 import { SettingsRows } from './Rows/SettingsRows';
 import { checkSaveValues } from './SaveValidation';
@@ -99,8 +101,8 @@ const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCode
 const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
 /**
- * What a preset leaves out: the device's name, its lockdown (guarded by the PIN), its online token and its mesh
- * key with the key's confirmation. The Wi-Fi texts never reach one: the eco plug keeps no presets.
+ * What a preset leaves out: the device's name, its lockdown (guarded by the PIN), its online token, its mesh
+ * key with the key's confirmation, and any Wi-Fi password: presets lie in plain storage.
  */
 const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'productLocation',
@@ -108,8 +110,13 @@ const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'onlineToken',
   'networkKey',
   'confirmNetworkKey',
+  // Only the eco plug has it, and it makes no presets; a preset must never hold it all the same.
+  'wifiPassword',
 ]);
 const HUMIDITY_SENSOR_BIT = 4;
+const NETWORK_KEY_ROWS: ReadonlySet<string> = new Set(['networkKey', 'confirmNetworkKey']);
+/** The kind a stored preset without one counts as: none that a device has. */
+const NO_KIND = 'noKind';
 
 function integerOf(value: unknown): number | undefined {
   const number = parseInt(String(value), 10);
@@ -159,6 +166,9 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
+  /** A preset load asked for: the next store data to arrive tell the user it is loaded. */
+  private loadingPresets = false;
+  private loadedPresetName = '';
 
   constructor(props: ValveSettingsScreenProps) {
     super(props);
@@ -207,7 +217,12 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       if (!previous.disconnect) this.closeOnDroppedLink();
       return;
     }
-    if (unsaved !== previous.unsaved && !(Array.isArray(unsaved) && unsaved.length === 0)) this._setDataModified();
+    // A program loaded with a preset waits for a save; a program cleared by a read does not.
+    if (unsaved !== previous.unsaved && Array.isArray(unsaved) && unsaved.length > 0) this._setDataModified();
+    if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
+      this.loadingPresets = false;
+      Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);
+    }
     if (this.saving && !settings.saving) this.onPushEnded();
     if (settings.data !== previous.settings.data) {
       this.setState((state) => screenModesFrom(settings.data, state));
@@ -372,6 +387,51 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       }),
     );
     Toast.show(t('presetSaved'));
+  };
+
+  readonly _filterPreset = (preset: PresetRecord): boolean => (preset.type ?? NO_KIND) === this.props.valveType;
+
+  readonly _loadPreset = (name: string): void => {
+    this.loadingPresets = true;
+    this.loadedPresetName = name;
+    this.props.dispatch(Actions.loadPreset(name));
+  };
+
+  readonly _removePreset = (name: string): void => {
+    if (!name) return;
+    Toast.show(`${t('deletePreset')}${name}`);
+    this.props.dispatch(Actions.removePreset(name));
+  };
+
+  private readonly renderPresetBlock = (): ReactNode => (
+    <PresetBlock
+      names={this.props.presets.filter(this._filterPreset).map((preset) => preset.name)}
+      onLoad={this._loadPreset}
+      onRemove={this._removePreset}
+    />
+  );
+
+  // QR camera -----------------------------------------------------------------------------------------------
+
+  /** The code the user took: the whole text goes into both key rows, to be written with the next save. */
+  readonly _fillNetworkKey = (text: string): void => {
+    for (const row of this.settingWidgetRefs) {
+      if (NETWORK_KEY_ROWS.has(row.props.data.key)) row._valueChanged(text);
+    }
+  };
+
+  private readonly renderNetworkKeyCamera = (): ReactNode => {
+    const { settings, dispatch } = this.props;
+    return (
+      <NetworkKeyCamera
+        isCameraOpen={settings.isCameraOpen}
+        isTorchOn={settings.isTorchOn}
+        isFetching={!!settings.fetching}
+        disabled={this._areSettingsDisabled()}
+        dispatch={dispatch}
+        onCodeAccepted={this._fillNetworkKey}
+      />
+    );
   };
 
   // Asking first ----------------------------------------------------------------------------------------------
@@ -596,6 +656,8 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
             updateCurrencyByArea={this.updateCurrencyByArea}
             setLogicType={this.setLogicType}
             onRowsShown={this._clearTimeouts}
+            renderPresetBlock={this.renderPresetBlock}
+            renderNetworkKeyCamera={this.renderNetworkKeyCamera}
           />
           {Flavors.isPlixWarmo() ? (
             !isDisabled && !isFetching ? (
@@ -614,6 +676,22 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       </View>
     );
   }
+}
+
+const STORE_PROP_NAMES: readonly (keyof StoreProps)[] = [
+  'settings',
+  'presets',
+  'disconnect',
+  'valveType',
+  'valveName',
+  'confirmCommand',
+  'commandName',
+  'unsaved',
+  'loadedSchedule',
+];
+
+function hasNewStoreData(props: StoreProps, previous: StoreProps): boolean {
+  return STORE_PROP_NAMES.some((name) => props[name] !== previous[name]);
 }
 
 function selectStoreProps(state: StoreState): StoreProps {

@@ -16,6 +16,7 @@ import { requestCameraPermission, type PermissionStatus } from '../Platform/Perm
 import { dlog } from '../Startup/dlog';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
+import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';
 import { Flavors } from '../Theme/Flavors';
 import { decodeWeekHours, encodeWeekHours } from '../ValveDetails/Schedule/ScheduleCodec';
 import type { PresetRecord } from '../ValveSettings/Types';
@@ -103,7 +104,9 @@ export function SettingsWatchers(ble: BleService) {
       } catch (error) {
         dlog('requestWatcher', 'clock not written', messageOf(error));
       }
-      if (!(refresh && Flavors.isTulvex())) yield put(Actions.scheduleRead());
+      // A refresh leaves a program not yet written (a loaded preset's) to the editor that writes it.
+      const holdsUnsavedProgram: boolean = refresh ? yield select(selectHoldsUnsavedProgram) : false;
+      if (!(refresh && (Flavors.isTulvex() || holdsUnsavedProgram))) yield put(Actions.scheduleRead());
     } catch (error) {
       dlog('requestWatcher', messageOf(error));
     }

@@ -23,6 +23,7 @@ import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { dlog } from '../Startup/dlog';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
+import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';
 import { Flavors } from '../Theme/Flavors';
 
 /** Between the information read and the settings read of the open. */
@@ -171,7 +172,8 @@ export function ValveWatchers(ble: BleService) {
     yield put(Actions.receiveValve(data, allData));
 
     yield delay(REFRESH_SCHEDULE_DELAY_MS);
-    if (Flavors.isNotTulvex()) yield put(Actions.scheduleRead());
+    const holdsUnsavedProgram: boolean = yield select(selectHoldsUnsavedProgram);
+    if (Flavors.isNotTulvex() && !holdsUnsavedProgram) yield put(Actions.scheduleRead());
   }
 
   function* valveRequestWatcher(): SagaIterator {

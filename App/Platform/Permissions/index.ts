@@ -1,4 +1,5 @@
-// Permissions in the browser and by default: nothing to ask, everything granted.
+// Permissions in the browser and by default: nothing to ask for a scan; the camera is the browser's own question.
+import { requestCameraPermission as askBrowserForCamera } from '../Camera';
 import type { PermissionAnswers, PermissionStatus } from './types';
 
 export type { PermissionAnswers, PermissionStatus };
@@ -15,7 +16,7 @@ export async function ensureFineLocation(): Promise<PermissionStatus> {
   return 'granted';
 }
 
-/** The camera for the QR code of a mesh link key; the browser's camera view asks the user itself. */
+/** The camera for the QR code of a mesh link key: the browser asks the user, or answers from an earlier choice. */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
-  return 'granted';
+  return askBrowserForCamera();
 }

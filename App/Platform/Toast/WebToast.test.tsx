@@ -57,4 +57,15 @@ describe('the browser alert', () => {
     expect(screen.queryByText('Saved Device')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
+
+  it.each([
+    ['a cancelable alert closes unanswered', { cancelable: true }, false],
+    ['an alert closes only by a button', undefined, true],
+  ])('tapped beside: %s', (_, options, staysOpen) => {
+    const onOk = jest.fn();
+    act(() => WebToast.alert('QR code read', 'QR code: 1234', [{ text: 'OK', onPress: onOk }], options));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByTestId('alert') !== null).toBe(staysOpen);
+    expect(onOk).not.toHaveBeenCalled();
+  });
 });

@@ -11,6 +11,7 @@ type PendingAlert = {
   readonly title: string;
   readonly message: string;
   readonly buttons: AlertButtons;
+  readonly isCancelable: boolean;
 };
 type HostState = { readonly toast: ShownToast | null; readonly alerts: readonly PendingAlert[] };
 
@@ -44,14 +45,15 @@ export const WebToast: ToastService = {
     }, SHORT_TOAST_MS);
   },
   // Alerts queue up like the system's: one at a time, in the order asked.
-  alert: (title, message, buttons) => {
-    update({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons }] });
+  alert: (title, message, buttons, options) => {
+    const isCancelable = options?.cancelable === true;
+    update({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons, isCancelable }] });
   },
 };
 
-function answer(alert: PendingAlert, button: AlertButton): void {
+function answer(alert: PendingAlert, button?: AlertButton): void {
   update({ ...state, alerts: state.alerts.filter((pending) => pending.id !== alert.id) });
-  button.onPress?.();
+  button?.onPress?.();
 }
 
 const buttonTestId = (text: string) => `alert-button-${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
@@ -70,9 +72,16 @@ export function WebToastHost() {
         </View>
       ) : null}
       {alert ? (
-        // The back key of a phone never reaches here; on the web only a button answers.
+        // The back key of a phone never reaches here; a tap beside a cancelable alert closes it unanswered.
         <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.alertBackdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              testID="alert-backdrop"
+              onPress={() => {
+                if (alert.isCancelable) answer(alert);
+              }}
+            />
             <View style={styles.alertBox} testID="alert" accessibilityRole="alert">
               <Text style={styles.alertTitle}>{alert.title}</Text>
               {alert.message ? <Text style={styles.alertMessage}>{alert.message}</Text> : null}

@@ -5,7 +5,7 @@ import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { ToastStyles } from './ToastStyles';
 import { SHORT_TOAST_MS, type ToastService } from './types';
 
-export type { AlertButton, AlertButtons, ToastService } from './types';
+export type { AlertButton, AlertButtons, AlertOptions, ToastService } from './types';
 export { SHORT_TOAST_MS } from './types';
 
 const SHORT = 'short';
@@ -23,9 +23,9 @@ export const Toast: ToastService = {
   show: (message) => {
     ToastMessage.show({ type: SHORT, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
   },
-  // Not cancelable: on Android the back key or a tap outside would close it without an answer.
-  alert: (title, message, buttons) => {
-    Alert.alert(title, message, [...buttons], { cancelable: false });
+  // Not cancelable unless asked: on Android the back key or a tap outside would close it without an answer.
+  alert: (title, message, buttons, options) => {
+    Alert.alert(title, message, [...buttons], { cancelable: options?.cancelable === true });
   },
 };
 

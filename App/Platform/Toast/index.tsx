@@ -1,7 +1,7 @@
 // Browser: toasts and alerts drawn in the app (see WebToast).
 import { WebToast, WebToastHost } from './WebToast';
 
-export type { AlertButton, AlertButtons, ToastService } from './types';
+export type { AlertButton, AlertButtons, AlertOptions, ToastService } from './types';
 export { SHORT_TOAST_MS } from './types';
 
 export const Toast = WebToast;
