@@ -532,6 +532,18 @@ describe('edge cases of the decoding', () => {
   });
 });
 
+describe('scaled readings', () => {
+  // 29 × 0.01 × 100 is 28.999… in floating point: only rounding gives back the device's 0.29.
+  it.each([
+    [29, 0.29],
+    [57, 0.57],
+    [1, 0.01],
+  ])('raw %i at × 0.01 reads %d', (raw, reading) => {
+    const bytes = [...new Array<number>(8).fill(0), raw, 0x00];
+    expect(recordOf(readAs('ecoWeather', ValveTypes.ECO_PLUG, bytes, 24), 'rainLimit').value).toBe(reading);
+  });
+});
+
 describe('short reads', () => {
   it('give every record, zero bytes past the end, no number for a field cut off and 0 where scaled', () => {
     const records = readAs('productStateA', ValveTypes.BASE, [45, 3, 2, 5, 0xd7]);

@@ -64,6 +64,8 @@ describe('range and number rows: typing and its end', () => {
     ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'-'}      | ${'-'}        | ${0}      | ${'0'}
     ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'150'}    | ${'150'}      | ${99}     | ${'99'}
     ${'rainLimit'}         | ${rainLimit}       | ${'700'}      | ${'700'}      | ${655.35} | ${'655.35'}
+    ${'rainLimit'}         | ${rainLimit}       | ${'655.35'}   | ${'655.35'}   | ${655.35} | ${'655.35'}
+    ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'99'}     | ${'99'}       | ${99}     | ${'99'}
   `('$name: "$typed" shows "$shown" and ends as $value', ({ name, record, typed, shown, value, text }) => {
     const { setDataModified, ...row } = renderRow(record());
 
@@ -92,6 +94,10 @@ describe('getValue', () => {
     ${'heatingWattageLimit'} | ${() => wattageLimit(100)} | ${'0'} | ${0} | ${false}
     ${'ledBrightness'} | ${ledBrightness}  | ${''}    | ${0}   | ${true}
     ${'ledBrightness'} | ${ledBrightness}  | ${'120'} | ${120} | ${true}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'101'} | ${101} | ${true}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'100'} | ${100} | ${false}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'10'}  | ${10}  | ${false}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'9'}   | ${9}   | ${true}
     ${'floorCalib'}    | ${floorCalib}     | ${''}    | ${0}   | ${false}
     ${'floorCalib'}    | ${floorCalib}     | ${' 5 '} | ${5}   | ${false}
     ${'floorCalib'}    | ${floorCalib}     | ${'-'}   | ${0}   | ${true}
