@@ -3,16 +3,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { defaultVirtualDevices, VIRTUAL_DEVICE_KINDS } from '../App/Platform/Ble/VirtualDevices';
 import { EDITION, English, longPress, openDeviceList, row, rowNames, storedHiddenSerials } from './support/deviceList';
+import { hurryUntilCount, hurryUntilVisible, letTimePass } from './support/clock';
 import { expectedRow } from './support/expectations';
 import { changeAdvertisement, defaultDevice, defaultDevices, setAdapterState, waitForScan } from './support/simulator';
 
 async function expectRowsOfEveryDevice(page: Page): Promise<void> {
+  await hurryUntilCount(page, rowNames(page), defaultDevices().length);
   await expect(rowNames(page)).toHaveCount(defaultDevices().length);
 }
 
 test.describe('the device list', () => {
+  // Every test has its own page and simulator.
+  test.describe.configure({ mode: 'parallel' });
+
   test('shows one row per device with its reading and state', async ({ page }) => {
-    const errors = await openDeviceList(page, { haveTipsBeenSeen: true });
+    const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
 
     const devices = defaultVirtualDevices();
@@ -49,24 +54,25 @@ test.describe('the device list', () => {
   });
 
   test('scans again on refresh', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial } = defaultDevice('radiator22');
     const before = await page.getByTestId(`device-row-value-${serial}`).textContent();
 
     // The list keeps a device's first advertisement; a changed one shows only after a new scan.
     await changeAdvertisement(page, 'radiator22', { reading: 287 });
-    await page.waitForTimeout(1500);
+    await letTimePass(page, 1500);
     await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText(before ?? '');
 
     await page.getByTestId('header-refresh').click();
 
+    await hurryUntilVisible(page, page.getByTestId(`device-row-value-${serial}`).getByText('28 °C'));
     await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText('28 °C');
     await expectRowsOfEveryDevice(page);
   });
 
   test('hides a device after asking, and keeps it hidden after a reload', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial, name } = defaultDevice('radiator3');
 
@@ -85,7 +91,7 @@ test.describe('the device list', () => {
   });
 
   test('shows the tips once, and not again after a reload', async ({ page }) => {
-    await openDeviceList(page);
+    await openDeviceList(page, { clock: true });
     // Harvik's bills tip comes first; the display tip waits until it is closed.
     const tips =
       EDITION === 'Harvik'
@@ -103,12 +109,12 @@ test.describe('the device list', () => {
     await page.reload();
     await expectRowsOfEveryDevice(page);
     // Give the flag reads their moment: a tip would be up by the time the rows are.
-    await page.waitForTimeout(500);
+    await letTimePass(page, 500);
     for (const tip of tips) await expect(page.getByText(tip.text)).toHaveCount(0);
   });
 
   test('empties when Bluetooth goes off and says so, also when asked to scan again', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
 
     await setAdapterState(page, 'poweredOff');
@@ -128,14 +134,14 @@ test.describe('the device list', () => {
   });
 
   test('says Bluetooth is off when it is off from the start', async ({ page }) => {
-    await openDeviceList(page, { scenario: 'adapterOff', haveTipsBeenSeen: true });
+    await openDeviceList(page, { scenario: 'adapterOff', haveTipsBeenSeen: true, clock: true });
 
     await expect(page.getByText(English.enableBluetoothIOS)).toBeVisible();
     await expect(rowNames(page)).toHaveCount(0);
   });
 
   test('opens a device from its arrow', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial } = defaultDevice('radiator2b');
 
@@ -145,12 +151,13 @@ test.describe('the device list', () => {
   });
 
   test('says so when no device is near', async ({ page }) => {
-    await openDeviceList(page, { scenario: 'empty', haveTipsBeenSeen: true });
+    await openDeviceList(page, { scenario: 'empty', haveTipsBeenSeen: true, clock: true });
     await waitForScan(page);
 
     // A refresh cuts the running scan short, and the list says what it found.
     await page.getByTestId('header-refresh').click();
 
+    await hurryUntilVisible(page, page.getByText(English.noValvesText));
     await expect(page.getByText(English.noValvesText)).toBeVisible();
   });
 });

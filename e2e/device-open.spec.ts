@@ -22,6 +22,7 @@ import {
   type ExpectedDetails,
   type ExpectedGrid,
 } from './support/details';
+import { letTimePass } from './support/clock';
 import { English, openDeviceList } from './support/deviceList';
 import {
   commandsTo,
@@ -35,10 +36,9 @@ import {
 
 test.use({ timezoneId: TEST_TIMEZONE });
 
-/** The device list at the test moment; the clock runs on from there. */
+/** The device list at the test moment; the clock runs on from there, and the test moves it past fixed waits. */
 async function openAtTestMoment(page: Page, scenario?: string): Promise<string[]> {
-  await page.clock.setSystemTime(TEST_MOMENT);
-  return openDeviceList(page, { scenario, haveTipsBeenSeen: true });
+  return openDeviceList(page, { scenario, haveTipsBeenSeen: true, clock: TEST_MOMENT });
 }
 
 async function expectGrid(page: Page, testID: string, grid: ExpectedGrid | undefined, labels: string[]) {
@@ -78,23 +78,22 @@ async function expectProgram(page: Page, expected: ExpectedDetails): Promise<voi
 }
 
 test.describe('opening a device', () => {
-  test('shows the values, grids and program that each kind gets', async ({ page }) => {
-    test.setTimeout(120_000);
-    const errors = await openAtTestMoment(page);
+  // Every test has its own page and simulator.
+  test.describe.configure({ mode: 'parallel' });
 
-    for (const kind of VIRTUAL_DEVICE_KINDS) {
-      await test.step(kind, async () => {
-        const expected = expectedDetails(kind);
-        await openDevice(page, kind);
+  for (const kind of VIRTUAL_DEVICE_KINDS) {
+    test(`${kind}: shows the values, grids and program the kind gets`, async ({ page }) => {
+      const errors = await openAtTestMoment(page);
+      const expected = expectedDetails(kind);
+      await openDevice(page, kind);
 
-        await expectDetailsScreen(page, expected);
-        await expectProgram(page, expected);
+      await expectDetailsScreen(page, expected);
+      await expectProgram(page, expected);
 
-        await backToList(page);
-      });
-    }
-    expect(errors).toEqual([]);
-  });
+      await backToList(page);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const schedule = profileEntry('schedule').uuid.toLowerCase();
   const paramC = profileEntry('productParamC').uuid.toLowerCase();
@@ -161,7 +160,7 @@ test.describe('opening a device', () => {
       await expect.poll(() => scanCount(page)).toBe(scans + 1);
       expect(await isConnected(page, kind)).toBe(false);
       // The second scan request of leaving must not start a scan of its own.
-      await page.waitForTimeout(1500);
+      await letTimePass(page, 1500);
       expect(await scanCount(page)).toBe(scans + 1);
     });
   }
@@ -226,7 +225,8 @@ test.describe('opening a device', () => {
     test(`${scenario}: returns to the list${isReported ? ' a second after the message' : ''}, and opens again`, async ({
       page,
     }) => {
-      const errors = await openAtTestMoment(page, scenario);
+      // The message's second is measured as it passes: the clock is left alone.
+      const errors = await openDeviceList(page, { scenario, haveTipsBeenSeen: true });
       const { serial, name } = defaultDevice('radiator22');
       await waitForScan(page);
       const scans = await scanCount(page);

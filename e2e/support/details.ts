@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { profileEntry } from '../../App/Platform/Ble/DeviceProfile';
 import { defaultVirtualDevices, KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
 import { defaultValues, type DeviceValues } from '../../App/Platform/Ble/devices/values';
+import { hurryUntilCount, hurryUntilVisible } from './clock';
 import { EDITION, English } from './deviceList';
 import { defaultDevice, type DefaultDevice } from './simulator';
 
@@ -156,7 +157,10 @@ export async function greenHours(page: Page, day: number): Promise<number[]> {
 /** Taps a row's arrow and waits for the details screen to show the device. */
 export async function openDevice(page: Page, kind: VirtualDeviceKind): Promise<DefaultDevice> {
   const device = defaultDevice(kind);
-  await page.getByTestId(`device-row-arrow-${device.serial}`).click();
+  const arrow = page.getByTestId(`device-row-arrow-${device.serial}`);
+  await hurryUntilVisible(page, arrow);
+  await arrow.click();
+  await hurryUntilVisible(page, page.getByTestId('valve-details-content'));
   await expect(page.getByTestId('valve-details-content')).toBeVisible();
   return device;
 }
@@ -164,6 +168,7 @@ export async function openDevice(page: Page, kind: VirtualDeviceKind): Promise<D
 /** The header's back button, and the details screen gone. */
 export async function backToList(page: Page): Promise<void> {
   await page.getByTestId('header-back').click();
+  await hurryUntilCount(page, page.getByTestId('valve-details'), 0);
   await expect(page.getByTestId('valve-details')).toHaveCount(0);
   await expect(page.getByTestId('device-list-screen')).toBeVisible();
 }
