@@ -42,16 +42,20 @@ export const ValveSettingsStyles = StyleSheet.create({
     height: ValveSettingsLayout.buttonRowHeight,
     marginHorizontal: TULVEX_ROW_SIDE_MARGIN,
   },
+  // As high as the row, so that a label of three lines ("Reset to / factory / settings") keeps its descenders.
   roundedButton: {
     flex: 1,
-    height: BUTTON_HEIGHT,
-    padding: 5,
+    alignSelf: 'stretch',
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     justifyContent: 'center',
   },
   roundedButtonTulvex: {
     flex: 1,
-    height: BUTTON_HEIGHT,
-    padding: 5,
+    minHeight: BUTTON_HEIGHT,
+    alignSelf: 'stretch',
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     margin: 5,
     marginBottom: 0,
     borderRadius: 10,
@@ -63,6 +67,7 @@ export const ValveSettingsStyles = StyleSheet.create({
     ...ApplicationStyles.screen.text,
     textAlign: 'center',
     fontSize: 12,
+    lineHeight: 15,
   },
   infoText: {
     ...ApplicationStyles.screen.text,
@@ -75,7 +80,7 @@ export const ValveSettingsStyles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   confirmModalStyle: {
-    width: Metrics.screenWidth,
+    width: '100%',
     marginTop: ValveSettingsLayout.confirmPanelTop,
     backgroundColor: Colors.navbarBackground,
   },

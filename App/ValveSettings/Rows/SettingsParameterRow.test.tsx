@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { ParameterRecord } from '../../Ble/Records';
+import { Colors } from '../../Theme';
 import { INVERT_ON_VALUE, LOCKDOWN_ON_VALUE } from '../../Config/DeviceProtocol';
 import { aSetting, settingOf } from './__fixtures__/SettingsLists';
 import { SettingsParameterRow } from './GeneralSettingsParameterRow';
@@ -155,6 +157,18 @@ describe('range rows: the slider', () => {
     expect(input(name).props.value).toBe(text);
     expect(row.value()).toBe(value);
     expect(setDataModified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', Colors.thumbTint],
+    ['web', Colors.thumbTint],
+    ['ios', undefined],
+  ] as const)('on %s has the thumb %s', (os, tint) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    renderRow(autoEco());
+
+    expect(screen.getByTestId(idOf('autoEco', 'slider')).props.thumbTintColor).toBe(tint);
+    platform.restore();
   });
 
   it.each`
