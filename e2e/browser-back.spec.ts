@@ -49,7 +49,7 @@ test('from the settings returns to the details, and a second press to the list',
 
 test('from the help page returns to the list', async ({ page }) => {
   const box = page.getByTestId('support-box');
-  await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+  const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
   test.skip((await box.count()) === 0, 'this edition has no support box on the list');
   await box.click();
   // An edition without an in-app help page opens the maker's site instead.
@@ -58,6 +58,7 @@ test('from the help page returns to the list', async ({ page }) => {
   await pressBrowserBack(page, page.getByTestId('device-list-screen'));
 
   await expect(page.getByTestId('help-page')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('on the list leaves the app, as the back key does on the first screen', async ({ page }) => {

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
-const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts'];
+const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts', 'e2e/layout.spec.ts'];
 
 const args = process.argv.slice(2);
 const flag = args.indexOf('--editions');

@@ -29,6 +29,8 @@ export async function openDeviceList(page: Page, options: OpenOptions = {}): Pro
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.haveTipsBeenSeen) {
     await page.addInitScript((keys) => {
+      // The script runs in every frame; the help page's sandboxed frame has no storage to reach.
+      if (window !== window.top) return;
       for (const key of keys) window.localStorage.setItem(key, '2');
     }, TIP_FLAGS);
   }
