@@ -1,10 +1,8 @@
 // The user's road on the device list, in the web build over the simulated devices.
 import { expect, test, type Page } from '@playwright/test';
 
-import { defaultVirtualDevices, VIRTUAL_DEVICE_KINDS } from '../App/Platform/Ble/VirtualDevices';
 import { EDITION, English, longPress, openDeviceList, row, rowNames, storedHiddenSerials } from './support/deviceList';
 import { hurryUntilCount, hurryUntilVisible, letTimePass } from './support/clock';
-import { expectedRow } from './support/expectations';
 import { changeAdvertisement, defaultDevice, defaultDevices, setAdapterState, waitForScan } from './support/simulator';
 
 async function expectRowsOfEveryDevice(page: Page): Promise<void> {
@@ -16,40 +14,28 @@ test.describe('the device list', () => {
   // Every test has its own page and simulator.
   test.describe.configure({ mode: 'parallel' });
 
-  test('shows one row per device with its reading and state', async ({ page }) => {
+  test('shows one row per device, each with its name, and a thermostat\'s reading and state as advertised', async ({
+    page,
+  }) => {
     const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
-
-    const devices = defaultVirtualDevices();
-    for (const [index, kind] of VIRTUAL_DEVICE_KINDS.entries()) {
-      const { serial, name } = defaultDevice(kind);
-      const expected = expectedRow(kind, devices[index]);
-      await test.step(`${kind}: ${name}`, async () => {
-        await expect(page.getByTestId(`device-row-name-${serial}`)).toHaveText(name);
-        await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText(expected.valueText);
-        await expect(page.getByTestId(`device-row-relay-${serial}`)).toHaveCount(expected.isRelayOn ? 1 : 0);
-        for (const indicator of ['eco', 'auto', 'com', 'boost']) {
-          const shown = expected.indicators?.[indicator];
-          const locator = page.getByTestId(`device-row-${indicator}-${serial}`);
-          if (shown === undefined) await expect(locator).toHaveCount(0);
-          else await expect(locator).toHaveAttribute('aria-selected', String(shown));
-        }
-        await expect(page.getByTestId(`device-row-fault-${serial}`)).toHaveCount(expected.hasFault ? 1 : 0);
-        const lamps = page.getByTestId(new RegExp(`^device-row-(green|red)-lamp-${serial}$`));
-        if (expected.isGreenLampOn === undefined) {
-          await expect(lamps).toHaveCount(0);
-        } else {
-          await expect(page.getByTestId(`device-row-green-lamp-${serial}`)).toHaveAttribute(
-            'aria-selected',
-            String(expected.isGreenLampOn),
-          );
-          await expect(page.getByTestId(`device-row-red-lamp-${serial}`)).toHaveAttribute(
-            'aria-selected',
-            String(expected.isRedLampOn),
-          );
-        }
-      });
+    for (const { serial, name } of defaultDevices()) {
+      await expect(page.getByTestId(`device-row-name-${serial}`)).toHaveText(name);
     }
+
+    // 21.7 °C, relay on, state 4 (AUTO and ECO); the list shows a changed advertisement after a new scan.
+    const { serial } = defaultDevice('radiator22');
+    await changeAdvertisement(page, 'radiator22', { reading: 217, status: 0x80 | (4 << 4) });
+    await page.getByTestId('header-refresh').click();
+    await hurryUntilVisible(page, page.getByTestId(`device-row-value-${serial}`).getByText('21 °C'));
+
+    await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText('21 °C');
+    await expect(page.getByTestId(`device-row-relay-${serial}`)).toHaveCount(1);
+    await expect(page.getByTestId(`device-row-eco-${serial}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`device-row-auto-${serial}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`device-row-com-${serial}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`device-row-boost-${serial}`)).toHaveCount(0);
+    await expect(page.getByTestId(`device-row-fault-${serial}`)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

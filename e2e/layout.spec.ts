@@ -10,8 +10,9 @@ import { bandGaps, cutLabels } from './support/layout';
 test.describe.configure({ mode: 'parallel' });
 
 const WIDTHS = [360, 390, 1280];
-// Harvik's bands keep the base margin at both sides.
-const BAND_MARGIN = EDITION === 'Harvik' ? 12 : 0;
+// Harvik's and PlixWarmo's bands keep the edition's base margin at both sides.
+const BAND_MARGINS: Record<string, number> = { Harvik: 10, PlixWarmo: 16 };
+const BAND_MARGIN = BAND_MARGINS[EDITION] ?? 0;
 
 async function expectWholeLayout(page: Page): Promise<void> {
   expect(await cutLabels(page)).toEqual([]);
