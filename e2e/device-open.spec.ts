@@ -58,8 +58,9 @@ async function expectDetailsScreen(page: Page, expected: ExpectedDetails): Promi
     await expect(page.getByTestId(`details-value-${key}`), key).toHaveText(value);
   }
   for (const key of expected.absent) await expect(page.getByTestId(`details-row-${key}`), key).toHaveCount(0);
-  await expectGrid(page, 'value-grid-temperatures', expected.temperatures, HOUR_LABELS);
-  await expectGrid(page, 'value-grid-days', expected.days, DAY_LABELS);
+  if (!expected.full) return;
+  await expectGrid(page, 'value-grid-temperatures', expected.full.temperatures, HOUR_LABELS);
+  await expectGrid(page, 'value-grid-days', expected.full.days, DAY_LABELS);
 }
 
 async function expectProgram(page: Page, expected: ExpectedDetails): Promise<void> {
@@ -69,7 +70,7 @@ async function expectProgram(page: Page, expected: ExpectedDetails): Promise<voi
     await expect(page.getByTestId(control)).toHaveCount(expected.isProgramEditable ? 1 : 0);
   }
   if (!expected.isProgramEditable) await expect(page.getByTestId(`schedule-hour-${TODAY}-0`)).toBeDisabled();
-  const { week } = expected;
+  const week = expected.full?.week;
   if (!week) return;
   for (const [day, hours] of week.entries()) {
     await page.getByTestId(`schedule-day-${day}`).click();
