@@ -62,12 +62,6 @@ function gridTitle(title: string): string {
   return EDITION === 'Tulvex' || EDITION === 'PlixWarmo' ? title : title.toLocaleUpperCase();
 }
 
-function utcDate(unixSeconds: number): string {
-  const date = new Date(unixSeconds * 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
-}
-
 function dayGridTitle(kind: VirtualDeviceKind): string {
   if (isPlug(kind)) return gridTitle(text('thermostatHeatingTime'));
   return gridTitle(text(kind === 'MSC' ? 'MSCenergyGraph' : 'powerGraph'));
@@ -222,7 +216,7 @@ function keyDigestForms(digest: readonly number[]): string[] {
 /** The report of a plug: the eco plug adds its settings lines; the 3-phase relay has none of them. */
 export function expectedReport(kind: 'ecoPlug' | '3phase'): ExpectedReport {
   const values = defaultValues(kind);
-  const { name, typeByte } = KINDS[kind];
+  const { name } = KINDS[kind];
   const secrets = [
     onlineTokenOf(kind),
     ...wifiPasswordParts(values.wifiPassword),
@@ -232,17 +226,14 @@ export function expectedReport(kind: 'ecoPlug' | '3phase'): ExpectedReport {
   const runs =
     kind === 'ecoPlug'
       ? [
-          [line('deviceType', typeByte), line('dailyUsage', values.dailyUsage), line('area', text(`area_${values.area}`))],
-          [
-            deviceState,
-            // Hundredths of the area's currency.
-            line('noRestrictionsPriceLimit', `${values.noRestrictionsPrice / 100} ${text(`currency_area_${values.area}`)}`),
-            line('spotPriceAbsoluteMaxLimit', `${values.spotPriceMax / 100} ${text(`currency_area_${values.area}`)}`),
-          ],
-          [line('totalOpenCount', values.relayCycles), line('productActivationDate', utcDate(values.operatingTime))],
-          [line('country', values.country), line('city', values.city)],
+          [line('deviceType', 85), line('dailyUsage', 32), line('area', 'FI')],
+          // The price limits are hundredths of the area's currency: 500 and 1500.
+          [deviceState, line('noRestrictionsPriceLimit', '5 EUR'), line('spotPriceAbsoluteMaxLimit', '15 EUR')],
+          // Activated at 2025-01-01 00:00 UTC.
+          [line('totalOpenCount', 3650), line('productActivationDate', '01.01.2025')],
+          [line('country', 'Finland'), line('city', 'Helsinki')],
         ]
-      : [[line('deviceType', typeByte), deviceState]];
+      : [[line('deviceType', 106), deviceState]];
   return {
     subject: English.reportSubject,
     firstLine: line('productLocation', name),
