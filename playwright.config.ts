@@ -7,13 +7,16 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Spec files run side by side; within a file tests run in turn unless the file opts in with
+// test.describe.configure({ mode: 'parallel' }) (every test there has its own page, so its own simulator).
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

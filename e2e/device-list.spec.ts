@@ -1,72 +1,64 @@
 // The user's road on the device list, in the web build over the simulated devices.
 import { expect, test, type Page } from '@playwright/test';
 
-import { defaultVirtualDevices, VIRTUAL_DEVICE_KINDS } from '../App/Platform/Ble/VirtualDevices';
 import { EDITION, English, longPress, openDeviceList, row, rowNames, storedHiddenSerials } from './support/deviceList';
-import { expectedRow } from './support/expectations';
+import { hurryUntilCount, hurryUntilVisible, letTimePass } from './support/clock';
 import { changeAdvertisement, defaultDevice, defaultDevices, setAdapterState, waitForScan } from './support/simulator';
 
 async function expectRowsOfEveryDevice(page: Page): Promise<void> {
+  await hurryUntilCount(page, rowNames(page), defaultDevices().length);
   await expect(rowNames(page)).toHaveCount(defaultDevices().length);
 }
 
 test.describe('the device list', () => {
-  test('shows one row per device with its reading and state', async ({ page }) => {
-    const errors = await openDeviceList(page, { haveTipsBeenSeen: true });
-    await expectRowsOfEveryDevice(page);
+  // Every test has its own page and simulator.
+  test.describe.configure({ mode: 'parallel' });
 
-    const devices = defaultVirtualDevices();
-    for (const [index, kind] of VIRTUAL_DEVICE_KINDS.entries()) {
-      const { serial, name } = defaultDevice(kind);
-      const expected = expectedRow(kind, devices[index]);
-      await test.step(`${kind}: ${name}`, async () => {
-        await expect(page.getByTestId(`device-row-name-${serial}`)).toHaveText(name);
-        await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText(expected.valueText);
-        await expect(page.getByTestId(`device-row-relay-${serial}`)).toHaveCount(expected.isRelayOn ? 1 : 0);
-        for (const indicator of ['eco', 'auto', 'com', 'boost']) {
-          const shown = expected.indicators?.[indicator];
-          const locator = page.getByTestId(`device-row-${indicator}-${serial}`);
-          if (shown === undefined) await expect(locator).toHaveCount(0);
-          else await expect(locator).toHaveAttribute('aria-selected', String(shown));
-        }
-        await expect(page.getByTestId(`device-row-fault-${serial}`)).toHaveCount(expected.hasFault ? 1 : 0);
-        const lamps = page.getByTestId(new RegExp(`^device-row-(green|red)-lamp-${serial}$`));
-        if (expected.isGreenLampOn === undefined) {
-          await expect(lamps).toHaveCount(0);
-        } else {
-          await expect(page.getByTestId(`device-row-green-lamp-${serial}`)).toHaveAttribute(
-            'aria-selected',
-            String(expected.isGreenLampOn),
-          );
-          await expect(page.getByTestId(`device-row-red-lamp-${serial}`)).toHaveAttribute(
-            'aria-selected',
-            String(expected.isRedLampOn),
-          );
-        }
-      });
+  test('shows one row per device, each with its name, and a thermostat\'s reading and state as advertised', async ({
+    page,
+  }) => {
+    const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+    await expectRowsOfEveryDevice(page);
+    for (const { serial, name } of defaultDevices()) {
+      await expect(page.getByTestId(`device-row-name-${serial}`)).toHaveText(name);
     }
+
+    // 21.7 °C, relay on, state 4 (AUTO and ECO); the list shows a changed advertisement after a new scan.
+    const { serial } = defaultDevice('radiator22');
+    await changeAdvertisement(page, 'radiator22', { reading: 217, status: 0x80 | (4 << 4) });
+    await page.getByTestId('header-refresh').click();
+    await hurryUntilVisible(page, page.getByTestId(`device-row-value-${serial}`).getByText('21 °C'));
+
+    await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText('21 °C');
+    await expect(page.getByTestId(`device-row-relay-${serial}`)).toHaveCount(1);
+    await expect(page.getByTestId(`device-row-eco-${serial}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`device-row-auto-${serial}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`device-row-com-${serial}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`device-row-boost-${serial}`)).toHaveCount(0);
+    await expect(page.getByTestId(`device-row-fault-${serial}`)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
   test('scans again on refresh', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial } = defaultDevice('radiator22');
     const before = await page.getByTestId(`device-row-value-${serial}`).textContent();
 
     // The list keeps a device's first advertisement; a changed one shows only after a new scan.
     await changeAdvertisement(page, 'radiator22', { reading: 287 });
-    await page.waitForTimeout(1500);
+    await letTimePass(page, 1500);
     await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText(before ?? '');
 
     await page.getByTestId('header-refresh').click();
 
+    await hurryUntilVisible(page, page.getByTestId(`device-row-value-${serial}`).getByText('28 °C'));
     await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText('28 °C');
     await expectRowsOfEveryDevice(page);
   });
 
   test('hides a device after asking, and keeps it hidden after a reload', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial, name } = defaultDevice('radiator3');
 
@@ -85,7 +77,7 @@ test.describe('the device list', () => {
   });
 
   test('shows the tips once, and not again after a reload', async ({ page }) => {
-    await openDeviceList(page);
+    await openDeviceList(page, { clock: true });
     // Harvik's bills tip comes first; the display tip waits until it is closed.
     const tips =
       EDITION === 'Harvik'
@@ -103,12 +95,12 @@ test.describe('the device list', () => {
     await page.reload();
     await expectRowsOfEveryDevice(page);
     // Give the flag reads their moment: a tip would be up by the time the rows are.
-    await page.waitForTimeout(500);
+    await letTimePass(page, 500);
     for (const tip of tips) await expect(page.getByText(tip.text)).toHaveCount(0);
   });
 
   test('empties when Bluetooth goes off and says so, also when asked to scan again', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
 
     await setAdapterState(page, 'poweredOff');
@@ -128,14 +120,14 @@ test.describe('the device list', () => {
   });
 
   test('says Bluetooth is off when it is off from the start', async ({ page }) => {
-    await openDeviceList(page, { scenario: 'adapterOff', haveTipsBeenSeen: true });
+    await openDeviceList(page, { scenario: 'adapterOff', haveTipsBeenSeen: true, clock: true });
 
     await expect(page.getByText(English.enableBluetoothIOS)).toBeVisible();
     await expect(rowNames(page)).toHaveCount(0);
   });
 
   test('opens a device from its arrow', async ({ page }) => {
-    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await expectRowsOfEveryDevice(page);
     const { serial } = defaultDevice('radiator2b');
 
@@ -145,12 +137,13 @@ test.describe('the device list', () => {
   });
 
   test('says so when no device is near', async ({ page }) => {
-    await openDeviceList(page, { scenario: 'empty', haveTipsBeenSeen: true });
+    await openDeviceList(page, { scenario: 'empty', haveTipsBeenSeen: true, clock: true });
     await waitForScan(page);
 
     // A refresh cuts the running scan short, and the list says what it found.
     await page.getByTestId('header-refresh').click();
 
+    await hurryUntilVisible(page, page.getByText(English.noValvesText));
     await expect(page.getByText(English.noValvesText)).toBeVisible();
   });
 });

@@ -21,6 +21,7 @@ import {
   type ExpectedDetails,
   type ExpectedGrid,
 } from './support/details';
+import { letTimePass } from './support/clock';
 import { English, openDeviceList } from './support/deviceList';
 import {
   commandsTo,
@@ -34,10 +35,9 @@ import {
 
 test.use({ timezoneId: TEST_TIMEZONE });
 
-/** The device list at the test moment; the clock runs on from there. */
+/** The device list at the test moment; the clock runs on from there, and the test moves it past fixed waits. */
 async function openAtTestMoment(page: Page, scenario?: string): Promise<string[]> {
-  await page.clock.setSystemTime(TEST_MOMENT);
-  return openDeviceList(page, { scenario, haveTipsBeenSeen: true });
+  return openDeviceList(page, { scenario, haveTipsBeenSeen: true, clock: TEST_MOMENT });
 }
 
 async function expectGrid(page: Page, testID: string, grid: ExpectedGrid | undefined, labels: string[]) {
@@ -57,8 +57,9 @@ async function expectDetailsScreen(page: Page, expected: ExpectedDetails): Promi
     await expect(page.getByTestId(`details-value-${key}`), key).toHaveText(value);
   }
   for (const key of expected.absent) await expect(page.getByTestId(`details-row-${key}`), key).toHaveCount(0);
-  await expectGrid(page, 'value-grid-temperatures', expected.temperatures, HOUR_LABELS);
-  await expectGrid(page, 'value-grid-days', expected.days, DAY_LABELS);
+  if (!expected.full) return;
+  await expectGrid(page, 'value-grid-temperatures', expected.full.temperatures, HOUR_LABELS);
+  await expectGrid(page, 'value-grid-days', expected.full.days, DAY_LABELS);
 }
 
 async function expectProgram(page: Page, expected: ExpectedDetails): Promise<void> {
@@ -70,7 +71,7 @@ async function expectProgram(page: Page, expected: ExpectedDetails): Promise<voi
   if (!expected.isProgramEditable) {
     await expect(page.getByTestId(`schedule-hour-${expected.firstDay}-0`)).toBeDisabled();
   }
-  const { week } = expected;
+  const week = expected.full?.week;
   if (!week) return;
   for (const [day, hours] of week.entries()) {
     await page.getByTestId(`schedule-day-${day}`).click();
@@ -79,23 +80,22 @@ async function expectProgram(page: Page, expected: ExpectedDetails): Promise<voi
 }
 
 test.describe('opening a device', () => {
-  test('shows the values, grids and program that each kind gets', async ({ page }) => {
-    test.setTimeout(120_000);
-    const errors = await openAtTestMoment(page);
+  // Every test has its own page and simulator.
+  test.describe.configure({ mode: 'parallel' });
 
-    for (const kind of VIRTUAL_DEVICE_KINDS) {
-      await test.step(kind, async () => {
-        const expected = expectedDetails(kind);
-        await openDevice(page, kind);
+  for (const kind of VIRTUAL_DEVICE_KINDS) {
+    test(`${kind}: shows the values, grids and program the kind gets`, async ({ page }) => {
+      const errors = await openAtTestMoment(page);
+      const expected = expectedDetails(kind);
+      await openDevice(page, kind);
 
-        await expectDetailsScreen(page, expected);
-        await expectProgram(page, expected);
+      await expectDetailsScreen(page, expected);
+      await expectProgram(page, expected);
 
-        await backToList(page);
-      });
-    }
-    expect(errors).toEqual([]);
-  });
+      await backToList(page);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const schedule = profileEntry('schedule').uuid.toLowerCase();
   const paramC = profileEntry('productParamC').uuid.toLowerCase();
@@ -162,7 +162,7 @@ test.describe('opening a device', () => {
       await expect.poll(() => scanCount(page)).toBe(scans + 1);
       expect(await isConnected(page, kind)).toBe(false);
       // The second scan request of leaving must not start a scan of its own.
-      await page.waitForTimeout(1500);
+      await letTimePass(page, 1500);
       expect(await scanCount(page)).toBe(scans + 1);
     });
   }
@@ -227,7 +227,8 @@ test.describe('opening a device', () => {
     test(`${scenario}: returns to the list${isReported ? ' a second after the message' : ''}, and opens again`, async ({
       page,
     }) => {
-      const errors = await openAtTestMoment(page, scenario);
+      // The message's second is measured as it passes: the clock is left alone.
+      const errors = await openDeviceList(page, { scenario, haveTipsBeenSeen: true });
       const { serial, name } = defaultDevice('radiator22');
       await waitForScan(page);
       const scans = await scanCount(page);

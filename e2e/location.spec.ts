@@ -2,6 +2,7 @@
 // and reaches the device with the next save; a refusal or a position that never comes leaves the row as it was.
 import { expect, test, type Page } from '@playwright/test';
 
+import { installClock } from './support/clock';
 import { English } from './support/deviceList';
 import {
   expectRowShows,
@@ -85,7 +86,7 @@ test.describe('the location row of the eco plug', () => {
       name: 'a position that never comes',
       message: 'Get current location failed',
       arrange: async (page) => {
-        await page.clock.install();
+        await installClock(page);
         await silenceGeolocation(page);
       },
       // The page's clock is moved on rather than waiting a minute: nothing before the limit, the failure at it.

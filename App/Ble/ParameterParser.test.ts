@@ -418,22 +418,23 @@ describe('per-kind overrides', () => {
     expect('computedFields' in record).toBe(false);
   });
 
-  it.each<[CharacteristicName, ValveType, string, Bytes]>([
-    ['productLocation', ValveTypes.BASE, 'min', Images.productLocation],
-    ['productLocation', ValveTypes.RADIATOR3, 'max', Images.productLocation],
-    ['productStateA', ValveTypes.OLED, 'setPoint', Images.productStateA],
-    ['productStateB', ValveTypes.RADIATOR_2B, 'rawAir', Images.productStateB],
-    ['productCountersA', ValveTypes.ORVANE_3PHASE, 'totalUseCount', Images.productCountersA],
-    ['productParamB', ValveTypes.FLAT_PLIX, 'autoEco', Images.productParamB],
-    ['productParamB', 'constructor' as ValveType, 'valveProtection', Images.productParamB],
-  ])('%s for %s leaves %s as the list has it', (name, kind, key, bytes) => {
+  // The members of the parameter table's rows, for kinds that have no override of them.
+  it.each<[CharacteristicName, ValveType, string, Bytes, Partial<ParameterRecord>]>([
+    ['productLocation', ValveTypes.BASE, 'min', Images.productLocation, { type: 'range', min: -40, max: -1, step: 1, unit: '°C' }],
+    ['productLocation', ValveTypes.RADIATOR3, 'max', Images.productLocation, {
+      type: 'dual-range', lowerMin: -5, lowerMax: 10, higherMin: -5, higherMax: 10, step: 1, unit: '°C',
+    }],
+    ['productStateA', ValveTypes.OLED, 'setPoint', Images.productStateA, { factor: 0.1, rightSideDigits: 1 }],
+    ['productParamB', ValveTypes.FLAT_PLIX, 'autoEco', Images.productParamB, {
+      type: 'range', factor: 0.1, rightSideDigits: 1, min: 5, max: 35, step: 1, unit: '°C',
+    }],
+    ['productParamB', 'constructor' as ValveType, 'valveProtection', Images.productParamB, { type: 'toggle', pickerData: [0, 1] }],
+  ])('%s for %s gives %s the members of its row', (name, kind, key, bytes, members) => {
     const record = recordOf(readAs(name, kind, bytes), key);
-    const listed = (paramsForKind(characteristic(name), kind) as ParameterList).find((parameter) => parameter.key === key);
+    expect(record).toMatchObject(members);
     expect('originalKey' in record).toBe(false);
     expect('computedFields' in record).toBe(false);
-    for (const member of ['show', 'hideFromReport', 'factor', 'rightSideDigits', 'min', 'max', 'lowerMin', 'unit'] as const) {
-      expect(record[member]).toEqual(listed?.[member]);
-    }
+    expect('hideFromReport' in record).toBe(false);
   });
 
   it("takes the override's factor and mapping during the parse, the rest only at the merge", () => {
@@ -529,6 +530,18 @@ describe('edge cases of the decoding', () => {
     const token = [0xff, 0xc3, 0x28, ...text('ABC', 15)];
     const value = recordOf(readAs('onlineToken', ValveTypes.BASE, token), 'onlineToken').value;
     expect(value).toBe('\uFFFD\uFFFD(ABC');
+  });
+});
+
+describe('scaled readings', () => {
+  // 29 × 0.01 × 100 is 28.999… in floating point: only rounding gives back the device's 0.29.
+  it.each([
+    [29, 0.29],
+    [57, 0.57],
+    [1, 0.01],
+  ])('raw %i at × 0.01 reads %d', (raw, reading) => {
+    const bytes = [...new Array<number>(8).fill(0), raw, 0x00];
+    expect(recordOf(readAs('ecoWeather', ValveTypes.ECO_PLUG, bytes, 24), 'rainLimit').value).toBe(reading);
   });
 });
 

@@ -161,6 +161,20 @@ describe('a save of unchanged rows', () => {
   });
 });
 
+describe('a save below its version gate', () => {
+  it.each([
+    ['ecoPlug', 24, 23, 'ecoWeather'],
+    ['radiator2c', 71, 70, 'productStateB'],
+  ] as const)('of a %s read at %i but saved as %i writes no %s, though its image is held', async (kind, readAt, savedAs, gated) => {
+    const road = await readDevice(kind, { softwareVersion: readAt });
+    await expect(road.save(road.rows(), savedAs)).resolves.toEqual({ ok: true });
+    expect(road.written()).not.toContain(gated);
+    road.central.clearLogs();
+    await road.save(road.rows(), readAt);
+    expect(road.written()).toContain(gated);
+  });
+});
+
 describe('edited values reach exactly their bytes', () => {
   it.each<[string, VirtualDeviceKind, Edits, Patches]>([
     ['eco temperatures in tenths', 'radiator2', { autoEco: 21.5, manualEco: 16.4 }, {

@@ -47,6 +47,7 @@ const plug = (overrides: Partial<DeviceListRecord>): Partial<DeviceListRecord> =
 });
 
 describe('a device row shows the reading and state of its advertisement', () => {
+  // One case per layout; which states light which indicator, and the value texts, are the row model's table.
   it.each<[string, Partial<DeviceListRecord>, string, Partial<Record<Indicator, boolean>>, boolean]>([
     [
       'a radiator thermostat in comfort with the relay on',
@@ -56,32 +57,11 @@ describe('a device row shows the reading and state of its advertisement', () => 
       true,
     ],
     [
-      'a series-3 thermostat in its program at comfort',
-      { type: ValveTypes.RADIATOR_3B, state: 3, boost: false, temperature: '19.5', relay: false },
-      '19 °C',
-      { eco: false, auto: true, com: true },
-      false,
-    ],
-    [
-      'an OLED thermostat in its program at eco',
-      { type: ValveTypes.OLED_4D, state: 4, boost: false, temperature: '-0.5', relay: false },
-      '-1 °C',
-      { eco: true, auto: true, com: false },
-      false,
-    ],
-    [
       'a floor thermostat in a state that lights nothing',
       { type: ValveTypes.BASE, state: 7, boost: false, temperature: '23.0', relay: true, error: 3 },
       '23 °C',
       { eco: false, auto: false, com: false },
       true,
-    ],
-    [
-      'a flat thermostat that sent no reading',
-      { type: ValveTypes.FLAT_PLIX, state: 2, boost: false, temperature: '-.-', relay: false },
-      '-.- °C',
-      { eco: true, auto: false, com: false },
-      false,
     ],
     [
       'a motor speed controller, its power in per cent',

@@ -12,13 +12,13 @@ afterEach(restoreBuildConfigForTests);
 describe('HeaderImage by edition', () => {
   // The theme in Jest was built for the general edition, so a gradient picture is always at hand.
   it.each`
-    appName        | band                                                                                     | gradientWidth
-    ${'PlixWarmo'} | ${{ backgroundColor: Colors.headerBackground, marginTop: Metrics.baseMargin, marginBottom: 5 }} | ${null}
-    ${'Ravlo'}     | ${{ backgroundColor: Colors.headerBackground, borderBottomWidth: 1 }}                    | ${null}
-    ${'Harvik'}    | ${{ marginHorizontal: Metrics.baseMargin }}                                              | ${Metrics.screenWidth - 2 * Metrics.baseMargin}
-    ${'Quenta'}    | ${{ justifyContent: 'center' }}                                                          | ${Metrics.screenWidth}
-    ${'Mervo'}     | ${{ justifyContent: 'center' }}                                                          | ${Metrics.screenWidth}
-  `('$appName: band $band, gradient $gradientWidth wide', ({ appName, band, gradientWidth }) => {
+    appName        | band                                                                                     | hasGradient
+    ${'PlixWarmo'} | ${{ backgroundColor: Colors.headerBackground, marginTop: Metrics.baseMargin, marginBottom: 5 }} | ${false}
+    ${'Ravlo'}     | ${{ backgroundColor: Colors.headerBackground, borderBottomWidth: 1 }}                    | ${false}
+    ${'Harvik'}    | ${{ marginHorizontal: Metrics.baseMargin }}                                              | ${true}
+    ${'Quenta'}    | ${{ justifyContent: 'center' }}                                                          | ${true}
+    ${'Mervo'}     | ${{ justifyContent: 'center' }}                                                          | ${true}
+  `('$appName: band $band, gradient $hasGradient', ({ appName, band, hasGradient }) => {
     setBuildConfigForTests(appName);
 
     render(
@@ -30,8 +30,9 @@ describe('HeaderImage by edition', () => {
     expect(screen.getByTestId('header-image')).toHaveStyle({ ...band, height: Metrics.headerHeight });
     expect(screen.getByText('intro')).toBeTruthy();
     const gradient = screen.queryByTestId('header-image-gradient');
-    if (gradientWidth === null) expect(gradient).toBeNull();
-    else expect(gradient).toHaveStyle({ width: gradientWidth, height: Metrics.headerHeight });
+    // The picture spans its band at any window width (a desktop browser's too): never a width of its own.
+    if (!hasGradient) expect(gradient).toBeNull();
+    else expect(gradient).toHaveStyle({ position: 'absolute', left: 0, width: '100%', height: Metrics.headerHeight });
   });
 
   it('shows neither band nor content in Tulvex', () => {

@@ -57,7 +57,7 @@ describe('GenericModal', () => {
       flex: 1,
       paddingBottom: 25,
       backgroundColor: '#123456',
-      width: Metrics.screenWidth,
+      width: '100%',
       marginTop: Metrics.navigatorTopMargin,
     });
   });

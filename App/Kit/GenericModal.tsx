@@ -70,7 +70,7 @@ export const GenericModalStyles = StyleSheet.create({
     alignItems: 'center',
   },
   modalContent: {
-    width: Metrics.screenWidth,
+    width: '100%',
     marginTop: Metrics.navigatorTopMargin,
     flexDirection: 'column',
     alignItems: 'center',

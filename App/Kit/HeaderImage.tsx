@@ -76,17 +76,19 @@ export const HeaderImageStyles = StyleSheet.create({
   rootStyleHarvik: {
     marginHorizontal: Metrics.baseMargin,
   },
+  // The picture spans its band, whatever the window's width: a phone's or a desktop browser's.
   hero: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Metrics.screenWidth,
+    width: '100%',
   },
+  // Harvik's band keeps its side margins; the picture fills what is between them.
   heroHarvik: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Metrics.screenWidth - 2 * Metrics.baseMargin,
+    width: '100%',
   },
   content: {
     flex: 1,

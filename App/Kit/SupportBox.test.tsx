@@ -100,7 +100,7 @@ describe('SupportBox by edition', () => {
     render(<SupportBox theme="footer" marginTop={40} />);
 
     const bar = screen.getByTestId('support-box');
-    expect(bar).toHaveStyle({ height: 50, width: Metrics.screenWidth - 2 * Metrics.baseMargin });
+    expect(bar).toHaveStyle({ height: 50, alignSelf: 'stretch', marginHorizontal: Metrics.baseMargin });
     expect(bar).not.toHaveStyle({ marginTop: 40 });
     expect(screen.getByTestId('support-footer-gradient')).toBeTruthy();
   });

@@ -152,7 +152,7 @@ export const SupportBoxStyles = StyleSheet.create({
   },
   supportFooterHarvik: {
     height: 50,
-    width: Metrics.screenWidth - 2 * Metrics.baseMargin,
+    alignSelf: 'stretch',
     marginHorizontal: Metrics.baseMargin,
     justifyContent: 'center',
   },

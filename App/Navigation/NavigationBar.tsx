@@ -10,6 +10,7 @@ import {
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
+import { BrowserBack } from './BrowserBack';
 import { renderNavigationHeader } from './NavigationHeader';
 import { RouteNames, type StackParamList } from './RouteNames';
 import { Routes } from './Routes';
@@ -46,6 +47,7 @@ export type StackNavigatorProps = {
 function StackNavigator({ navigationRef }: StackNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>
         <Stack.Screen name={RouteNames.DeviceList} component={Routes.DeviceList.component} />
         <Stack.Screen name={RouteNames.ValveDetails} component={Routes.ValveDetails.component} />

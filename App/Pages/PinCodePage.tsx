@@ -130,7 +130,7 @@ export const PinCodePageStyles = StyleSheet.create({
     paddingTop: PAGE_TOP_PADDING,
   },
   mainContent: {
-    width: Metrics.screenWidth - 2 * Metrics.baseMargin,
+    alignSelf: 'stretch',
     marginHorizontal: Metrics.baseMargin,
   },
   unlockContainer: {
@@ -163,7 +163,7 @@ export const PinCodePageStyles = StyleSheet.create({
     borderColor: Colors.inputBorder,
   },
   footerContent: {
-    width: Metrics.screenWidth,
+    alignSelf: 'stretch',
   },
 });
 

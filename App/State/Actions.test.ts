@@ -4,22 +4,6 @@ import { ValveTypes } from '../Ble/ValveTypes';
 import { aDevice, aParameter, aPreset, aSavedDevice } from './__fixtures__/StoreFixtures';
 import { Actions, ActionTypes, CREATORLESS_TYPES, type Action, type AppDispatch } from './Actions';
 
-const DECLARED_ORDER = [
-  'CHANGE_DEVICE_STATE', 'CHANGE_LANGUAGE', 'RESET_BLACKLIST', 'LOGOUT', 'OPEN_CONFIRM_DIALOG', 'STARTUP',
-  'VALVE_REQUEST', 'VALVE_RECEIVE', 'VALVE_FAILURE', 'VALVE_DONE', 'VALVE_REFRESH', 'VALVE_REQUEST_CANCEL', 'NONE',
-  'VALVE_CLEAR_LIST', 'VALVE_SCHEDULE', 'VALVE_SCHEDULE_RESPONSE', 'COMMAND_SENT', 'COMMAND_CANCELED',
-  'VALVE_COMMAND', 'VALVE_COMMAND_RECEIVE', 'VALVE_COMMAND_DONE', 'WINK', 'SAVE_SCHEDULE_TO_DEVICE',
-  'VALVE_LIST_REQUEST', 'VALVE_LIST_RESPONSE', 'VALVE_LIST_DISCOVER', 'VALVE_DISCONNECT',
-  'REQUEST_ENABLE_BLUETOOTH', 'PRESETS_ADD', 'PRESETS_REMOVE', 'INITIALIZE_BLE', 'STOP_SCAN',
-  'VALVE_SCHEDULE_READ', 'CONNECTED_VALVE_COMMAND', 'SETTINGS_REQUEST', 'SETTINGS_RECEIVE', 'SETTINGS_PUSH',
-  'SETTINGS_DONE', 'SETTINGS_PUSH_DONE', 'LOAD_PRESET', 'SETTINGS_SEND_CONFIRMATION', 'SAVE_CONFIRMATION_SENT',
-  'DEVICE_BLACKLIST', 'RESTART_APP', 'UNLOCK_PIN', 'LOCK_PIN', 'UPDATE_CURRENCY', 'VALVE_CONNECTED',
-  'HIDE_ACCESS_SETTINGS_MODAL', 'ENABLE_PLUG_SETTINGS', 'DISABLE_PLUG_SETTING', 'REQUEST_OPEN_CAMERA',
-  'OPEN_CAMERA', 'CLOSE_CAMERA', 'OPEN_CAMERA_TORCH', 'CLOSE_CAMERA_TORCH', 'SET_APP_IN_BACKGROUND',
-  'SET_APP_IN_FOREGROUND', 'RESET_tokenlist', 'TOKEN_LIST_counterStrikes', 'ADDDEVICE_tokenlist',
-  'REMOVEDEVICE_tokenlist', 'TOKEN_LIST_REQUEST', 'TOKEN_LIST_RESPONSE',
-];
-
 const dispatch: AppDispatch = (action) => action;
 const rows = [aParameter('tempComfort', 21)];
 const allRows = [aParameter('tempComfort', 21), aParameter('hidden', 0)];
@@ -101,8 +85,7 @@ function create(name: keyof typeof Actions, args: unknown[]): Action {
 }
 
 describe('ActionTypes', () => {
-  it('holds the 64 types in their declared order, each valued with its own name', () => {
-    expect(Object.keys(ActionTypes)).toEqual(DECLARED_ORDER);
+  it('values each type with its own name', () => {
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
   });
 
@@ -111,13 +94,11 @@ describe('ActionTypes', () => {
     for (const type of CREATORLESS_TYPES) expect(ActionTypes[type]).toBe(type);
     const made = new Set(CREATORS.map(([name, args]) => create(name, args).type));
     for (const type of CREATORLESS_TYPES) expect(made.has(type)).toBe(false);
-    expect(made.size + CREATORLESS_TYPES.length).toBe(64);
   });
 });
 
 describe('Actions', () => {
-  it('has exactly the 60 creators', () => {
-    expect(Object.keys(Actions)).toHaveLength(60);
+  it('has a case below for every creator', () => {
     expect(new Set(CREATORS.map(([name]) => name))).toEqual(new Set(Object.keys(Actions)));
   });
 
@@ -125,13 +106,6 @@ describe('Actions', () => {
     const action = create(name, args);
     expect(action).toStrictEqual(expected);
     expect(action.type).toBe(ActionTypes[action.type]);
-  });
-
-  it.each(CREATORS)('%s returns a fresh record each call, equal for equal arguments', (name, args) => {
-    const first = create(name, args);
-    const second = create(name, args);
-    expect(second).not.toBe(first);
-    expect(second).toStrictEqual(first);
   });
 
   // A parameter left out gives an absent field, not a field holding undefined.

@@ -185,33 +185,39 @@ describe('leaving', () => {
     return isTaken;
   }
 
-  async function busy(state: 'reading' | 'refreshing'): Promise<DetailsHarness> {
+  type Busy = 'reading' | 'refreshing' | 'refreshing, no longer reading';
+
+  async function busy(state: Busy): Promise<DetailsHarness> {
     const harness = await openDetails(ValveTypes.RADIATOR22);
-    if (state === 'refreshing') {
+    if (state !== 'reading') {
       harness.receive(deviceRead('radiator22'));
       harness.dispatch(Actions.refreshValve(ValveTypes.RADIATOR22));
     }
+    // A failed refresh ends `fetching` and leaves `refreshing` set until the device is let go.
+    if (state === 'refreshing, no longer reading') harness.dispatch(Actions.receiveValveFailure());
     return harness;
   }
 
-  it.each(['reading', 'refreshing'] as const)('refuses BACK while %s, with "bleBusy"', async (state) => {
+  it.each<Busy>(['reading', 'refreshing', 'refreshing, no longer reading'])('refuses BACK while %s, with "bleBusy"', async (state) => {
     const harness = await busy(state);
+    const before = shown().length;
 
     fireEvent.press(screen.getByTestId('header-back'));
     await advance(500);
 
-    expect(shown()).toEqual([t('bleBusy')]);
+    expect(shown().slice(before)).toEqual([t('bleBusy')]);
     expect(harness.topRoute()).toBe(RouteNames.ValveDetails);
     expect(harness.ofType(ActionTypes.VALVE_DONE)).toEqual([]);
     expect(harness.ofType(ActionTypes.SETTINGS_DONE)).toEqual([]);
   });
 
-  it.each(['reading', 'refreshing'] as const)('takes the back key while %s and stays', async (state) => {
+  it.each<Busy>(['reading', 'refreshing', 'refreshing, no longer reading'])('takes the back key while %s and stays', async (state) => {
     const harness = await busy(state);
+    const before = shown().length;
 
     expect(pressBackKey()).toBe(true);
 
-    expect(shown()).toEqual([t('bleBusy')]);
+    expect(shown().slice(before)).toEqual([t('bleBusy')]);
     expect(harness.topRoute()).toBe(RouteNames.ValveDetails);
   });
 

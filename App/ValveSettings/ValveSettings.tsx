@@ -127,7 +127,7 @@ const valueOf = (rows: readonly ParameterRecord[] | undefined, key: string) =>
   rows?.find((row) => row.key === key)?.value;
 
 /** `mode`, `humidity` and `logicType` as a new settings list gives them; a missing record keeps the old value. */
-function screenModesFrom(
+export function screenModesFrom(
   rows: readonly ParameterRecord[] | undefined,
   current: Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'>,
 ): Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'> {

@@ -43,17 +43,19 @@ export const ValveSettingsStyles = StyleSheet.create({
     height: ValveSettingsLayout.buttonRowHeight,
     marginHorizontal: TULVEX_ROW_SIDE_MARGIN,
   },
-  // Little padding above and below, so that three lines of a label fit the button's height.
+  // As high as the row, so that a label of three lines ("Reset to / factory / settings") keeps its descenders.
   roundedButton: {
     flex: 1,
-    height: BUTTON_HEIGHT,
+    alignSelf: 'stretch',
     paddingHorizontal: 5,
     paddingVertical: 2,
     justifyContent: 'center',
   },
   roundedButtonTulvex: {
     flex: 1,
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    alignSelf: 'stretch',
+    // Narrow margins and padding: the Tulvex row holds four buttons with long one-word lines.
     paddingHorizontal: 2,
     paddingVertical: 1,
     margin: 3,
@@ -83,7 +85,7 @@ export const ValveSettingsStyles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   confirmModalStyle: {
-    width: Metrics.screenWidth,
+    width: '100%',
     marginTop: ValveSettingsLayout.confirmPanelTop,
     backgroundColor: Colors.navbarBackground,
   },

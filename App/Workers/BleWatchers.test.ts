@@ -1,15 +1,11 @@
 import { PermissionsAndroid } from 'react-native';
-import type { SagaIterator } from 'redux-saga';
-import { call, spawn, take } from 'redux-saga/effects';
 
-import { Ble } from '../Ble/BleService';
 import { setBleCentral } from '../Platform/Ble';
-import { SimulatedCentral, type SimulatedCentralOptions } from '../Platform/Ble/SimulatedCentral';
+import type { SimulatedCentralOptions } from '../Platform/Ble/SimulatedCentral';
 import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
-import { Actions, ActionTypes, type Action } from '../State/Actions';
-import { createAppStore, PersistConfig } from '../State/Store';
-import { createRootSaga } from './index';
+import { Actions, ActionTypes } from '../State/Actions';
+import { advance, setupDeviceRoad, type DeviceRoad } from './__fixtures__/DeviceRoad';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
@@ -21,39 +17,13 @@ const BOTH = [radiator, plug];
 const serialOf = (device: typeof radiator) =>
   device.advertisement.manufacturerData[0].bytes.slice(4, 8).reduce((sum, byte, i) => sum + byte * 256 ** i, 0);
 
-/**
- * Given: the real store (persistence off) running the app's watchers over a fresh BLE service and a simulated
- * central; every action is recorded.
- */
-function setup(options: SimulatedCentralOptions = {}) {
-  const central = new SimulatedCentral({ peripherals: BOTH, latency: 0, ...options });
-  setBleCentral(central);
-  const ble = new Ble({ restart: jest.fn() });
-  const getValves = jest.spyOn(ble, 'getValves');
-  const actions: Action[] = [];
-  function* recorder(): SagaIterator {
-    while (true) actions.push(yield take('*'));
-  }
-  function* root(): SagaIterator {
-    yield spawn(recorder);
-    yield call(createRootSaga(ble));
-  }
-  const store = createAppStore({ rootSaga: root, persistConfig: { ...PersistConfig, active: false } });
-  const list = () => store.getState().DeviceList;
-  const serials = () => list().data.map((record) => record.serial);
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { central, ble, store, getValves, list, serials, ofType };
-}
-
-type Setup = ReturnType<typeof setup>;
-
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const setup = (options: SimulatedCentralOptions = {}) => setupDeviceRoad({ peripherals: BOTH, ...options });
 
 /** When: the device list asks for Bluetooth start-up, and the first scan has begun and heard every device once. */
-async function startFirstScan({ store }: Setup): Promise<void> {
-  store.dispatch(Actions.initializeBluetooth(store.dispatch));
-  await advance(1000 + 500 + 100);
-}
+const startFirstScan = async (given: DeviceRoad) => {
+  await given.startScan();
+  await advance(50);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

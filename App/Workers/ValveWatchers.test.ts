@@ -645,6 +645,18 @@ describe('the refresh after the settings screen', () => {
     expect(road.connected()).toEqual([device.id]);
   });
 
+  it.each([
+    ['radiator2d', ['humidity', 'time']],
+    ['Flat Plix', ['time']],
+  ] as const)('of a %s with the wireless humidity sensor on ends its rows with %j', async (kind, tail) => {
+    const { device } = twoDevices(kind, { wireless: 0x04 });
+    const road = await openedRoad(device);
+    road.store.dispatch(Actions.refreshValve(kind));
+    await advance(1000);
+    expect(road.ofType(ActionTypes.VALVE_RECEIVE)).toHaveLength(2);
+    expect(keys(road.store.getState().valve.data).slice(-tail.length - 1)).toEqual([expect.not.stringMatching(/^humidity$/), ...tail]);
+  });
+
   it('in the Tulvex edition asks for no program', async () => {
     setBuildConfigForTests('Tulvex');
     const { device } = twoDevices('base');

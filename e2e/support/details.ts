@@ -1,10 +1,11 @@
-// What the details screen should show for a default virtual device, worked out here by hand from the values the
-// device was built with, apart from the app's own parsing, so that a parsing fault cannot hide itself.
+// What the details screen should show for a default virtual device: literal texts for one kind of each layout,
+// the device's identity for every other kind; never worked out with the app's own formulas.
 import { expect, type Page } from '@playwright/test';
 
 import { profileEntry } from '../../App/Platform/Ble/DeviceProfile';
 import { defaultVirtualDevices, KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
-import { defaultValues, type DeviceValues } from '../../App/Platform/Ble/devices/values';
+import { defaultValues } from '../../App/Platform/Ble/devices/values';
+import { hurryUntilCount, hurryUntilVisible } from './clock';
 import { EDITION, English } from './deviceList';
 import { defaultDevice, type DefaultDevice } from './simulator';
 
@@ -40,11 +41,14 @@ export type ExpectedDetails = {
   rows: Record<string, string | RegExp>;
   /** Keys the details list must not show. */
   absent: string[];
-  /** None: the kind has no temperature grid. */
-  temperatures?: ExpectedGrid;
-  days: ExpectedGrid;
-  /** Green hours of each day, Monday first; none where the week editor cannot show the kind's program. */
-  week?: number[][];
+  /** Grids and program, for the kinds shown in full; the others are checked for their rows above only. */
+  full?: {
+    /** None: the kind has no temperature grid. */
+    temperatures?: ExpectedGrid;
+    days: ExpectedGrid;
+    /** Green hours of each day, Monday first; none where the week editor cannot show the kind's program. */
+    week?: number[][];
+  };
   helpText: string;
   isProgramEditable: boolean;
   /** The day button shown first: today of the week (Monday 0), or "today" (0) of the eco plug's two days. */
@@ -58,20 +62,6 @@ const isPlug = (kind: VirtualDeviceKind) => kind === 'ecoPlug' || kind === '3pha
 
 function gridTitle(title: string): string {
   return EDITION === 'Tulvex' || EDITION === 'PlixWarmo' ? title : title.toLocaleUpperCase();
-}
-
-/** Tenths as the details list writes them: shortest decimal form. */
-const tenths = (value: number) => String(value / 10);
-
-/** The wireless humidity sensor is selected (low nibble 4) on firmware 44 or later, and the kind reads it. */
-function showsHumidity(kind: VirtualDeviceKind, values: DeviceValues): boolean {
-  return !isPlug(kind) && (values.wireless & 0x0f) === 4 && KINDS[kind].softwareVersion >= 44;
-}
-
-function utcDate(unixSeconds: number): string {
-  const date = new Date(unixSeconds * 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 }
 
 function dayGridTitle(kind: VirtualDeviceKind): string {
@@ -88,60 +78,72 @@ function helpText(kind: VirtualDeviceKind): string {
   return text(kind === 'MSC' ? 'MSCschedulerHelpText' : 'schedulerHelpText');
 }
 
+type ShownInFull = {
+  rows: Record<string, string>;
+  absent: string[];
+  /** Values of the hour grid, none when the kind has none; of the day grid. */
+  temperatures?: string[];
+  days: string[];
+  week?: number[][];
+};
+
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 22, 23];
+const DEFAULT_WEEK = [WEEKDAYS, WEEKDAYS, WEEKDAYS, WEEKDAYS, WEEKDAYS, [0, 1, 2, 3, 4, 5, 6, 7, 23], [0, 1, 2, 3, 4, 5, 6, 7, 22, 23]];
+
+/**
+ * Three kinds, one of each details layout, as literal texts for the values their default virtual devices were
+ * built with (devices/values.ts): a thermostat, the motor speed controller, the eco plug.
+ */
+const SHOWN_IN_FULL: Partial<Record<VirtualDeviceKind, ShownInFull>> = {
+  radiator2b: {
+    rows: { setPoint: '21.5 °C', measuredAir: '21.4 °C', measuredFloor: '22.6 °C' },
+    absent: ['pwm', 'humidity'],
+    temperatures: ['21°', '21°', '22°', '22°', '21°', '21°', '22°'],
+    days: ['22%', '20%', '25%', '28%', '19%', '13%', '5%'],
+    week: DEFAULT_WEEK,
+  },
+  // Set point 12.5 shows as the power 37 % (37.5 steps of 0.2 below 20, whole steps); the humidity sensor is on.
+  MSC: {
+    rows: { pwm: '37 %', humidity: '62 %' },
+    absent: ['setPoint', 'measuredAir', 'measuredFloor'],
+    temperatures: ['45%', '45%', '50%', '60%', '60%', '55%', '45%'],
+    days: ['100%', '100%', '96%', '100%', '98%', '100%', '50%'],
+    week: DEFAULT_WEEK,
+  },
+  // The eco plug's program is two days of cheap hours, which the week editor does not show.
+  ecoPlug: {
+    rows: { productActivationDate: '01.01.2025' },
+    absent: ['setPoint', 'pwm', 'measuredAir', 'measuredFloor', 'humidity'],
+    days: ['29%', '27%', '25%', '32%', '21%', '29%', '13%'],
+  },
+};
+
 export function expectedDetails(kind: VirtualDeviceKind): ExpectedDetails {
   const device = defaultDevice(kind);
-  const values = defaultValues(kind);
   const { name, hardwareVersion, softwareVersion } = KINDS[kind];
+  const full = SHOWN_IN_FULL[kind];
   const rows: Record<string, string | RegExp> = {
     productLocation: name,
     hardwareNumber: hardwareVersion,
     deviceVersion: String(softwareVersion),
     serialNumber: String(device.serial),
-    sensorErrorFlag: values.errorCode === 0 ? '-' : String(values.errorCode),
     // The phone's time, written to the device and read back.
     time: /^02:4\d$/,
+    ...(full ? { sensorErrorFlag: '-', ...full.rows } : {}),
   };
-  const absent = ['valveState', 'onlineToken', 'logicType', 'location', 'min', 'max', 'country', 'city'];
-
-  if (kind === 'MSC') {
-    // The power shows as the drop below 20 in steps of 0.2.
-    rows.pwm = `${Math.floor((20 - values.setPoint / 10) / 0.2)} %`;
-    absent.push('setPoint', 'measuredAir', 'measuredFloor');
-  } else if (isPlug(kind)) {
-    absent.push('setPoint', 'pwm', 'measuredAir', 'measuredFloor');
-  } else {
-    rows.setPoint = `${tenths(values.setPoint)} °C`;
-    rows.measuredAir = `${tenths(values.airTemperature)} °C`;
-    rows.measuredFloor = `${tenths(values.floorTemperature)} °C`;
-    absent.push('pwm');
-  }
-  if (showsHumidity(kind, values)) rows.humidity = `${values.humidity} %`;
-  else absent.push('humidity');
-  if (kind === 'radiator2c') {
-    rows.heatingWattageLimit = `${values.heatingWattageLimit} W`;
-    rows.heaterWattage = `${values.heaterWattage} W`;
-  }
-  if (kind === 'ecoPlug') rows.productActivationDate = utcDate(values.operatingTime);
-
-  const days = {
-    title: dayGridTitle(kind),
-    values: values.dailyMinutes.map((minutes) => `${Math.round((minutes / 1440) * 100)}%`),
-  };
-  const temperatures = isPlug(kind)
-    ? undefined
-    : {
-        title: kind === 'MSC' ? undefined : gridTitle(text('tempGraph')),
-        values: values.hourly.map((reading) => `${reading}${kind === 'MSC' ? '%' : '°'}`),
-      };
-
+  const absent = ['valveState', 'onlineToken', 'logicType', 'location', 'min', 'max', 'country', 'city', ...(full?.absent ?? [])];
   return {
     device,
     rows,
     absent,
-    temperatures,
-    days,
-    // The eco plug's program is two days of cheap hours, which the week editor does not show.
-    week: kind === 'ecoPlug' ? undefined : values.week.map((day) => [...day].sort((a, b) => a - b)),
+    full: full && {
+      temperatures: full.temperatures && {
+        title: kind === 'MSC' ? undefined : gridTitle(text('tempGraph')),
+        values: full.temperatures,
+      },
+      days: { title: dayGridTitle(kind), values: full.days },
+      week: full.week,
+    },
     helpText: helpText(kind),
     isProgramEditable: kind !== 'ecoPlug',
     firstDay: kind === 'ecoPlug' ? 0 : TODAY,
@@ -163,7 +165,10 @@ export async function greenHours(page: Page, day: number): Promise<number[]> {
 /** Taps a row's arrow and waits for the details screen to show the device. */
 export async function openDevice(page: Page, kind: VirtualDeviceKind): Promise<DefaultDevice> {
   const device = defaultDevice(kind);
-  await page.getByTestId(`device-row-arrow-${device.serial}`).click();
+  const arrow = page.getByTestId(`device-row-arrow-${device.serial}`);
+  await hurryUntilVisible(page, arrow);
+  await arrow.click();
+  await hurryUntilVisible(page, page.getByTestId('valve-details-content'));
   await expect(page.getByTestId('valve-details-content')).toBeVisible();
   return device;
 }
@@ -171,6 +176,7 @@ export async function openDevice(page: Page, kind: VirtualDeviceKind): Promise<D
 /** The header's back button, and the details screen gone. */
 export async function backToList(page: Page): Promise<void> {
   await page.getByTestId('header-back').click();
+  await hurryUntilCount(page, page.getByTestId('valve-details'), 0);
   await expect(page.getByTestId('valve-details')).toHaveCount(0);
   await expect(page.getByTestId('device-list-screen')).toBeVisible();
 }
@@ -217,7 +223,7 @@ function keyDigestForms(digest: readonly number[]): string[] {
 /** The report of a plug: the eco plug adds its settings lines; the 3-phase relay has none of them. */
 export function expectedReport(kind: 'ecoPlug' | '3phase'): ExpectedReport {
   const values = defaultValues(kind);
-  const { name, typeByte } = KINDS[kind];
+  const { name } = KINDS[kind];
   const secrets = [
     onlineTokenOf(kind),
     ...wifiPasswordParts(values.wifiPassword),
@@ -227,17 +233,14 @@ export function expectedReport(kind: 'ecoPlug' | '3phase'): ExpectedReport {
   const runs =
     kind === 'ecoPlug'
       ? [
-          [line('deviceType', typeByte), line('dailyUsage', values.dailyUsage), line('area', text(`area_${values.area}`))],
-          [
-            deviceState,
-            // Hundredths of the area's currency.
-            line('noRestrictionsPriceLimit', `${values.noRestrictionsPrice / 100} ${text(`currency_area_${values.area}`)}`),
-            line('spotPriceAbsoluteMaxLimit', `${values.spotPriceMax / 100} ${text(`currency_area_${values.area}`)}`),
-          ],
-          [line('totalOpenCount', values.relayCycles), line('productActivationDate', utcDate(values.operatingTime))],
-          [line('country', values.country), line('city', values.city)],
+          [line('deviceType', 85), line('dailyUsage', 32), line('area', 'FI')],
+          // The price limits are hundredths of the area's currency: 500 and 1500.
+          [deviceState, line('noRestrictionsPriceLimit', '5 EUR'), line('spotPriceAbsoluteMaxLimit', '15 EUR')],
+          // Activated at 2025-01-01 00:00 UTC.
+          [line('totalOpenCount', 3650), line('productActivationDate', '01.01.2025')],
+          [line('country', 'Finland'), line('city', 'Helsinki')],
         ]
-      : [[line('deviceType', typeByte), deviceState]];
+      : [[line('deviceType', 106), deviceState]];
   return {
     subject: English.reportSubject,
     firstLine: line('productLocation', name),

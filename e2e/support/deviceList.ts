@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { TranslationsEn } from '../../App/Translations/TranslationsEn';
 import { TranslationsEnTulvex } from '../../App/Translations/TranslationsEnTulvex';
+import { hurryUntilVisible, installClock, letTimePass } from './clock';
 
 /** The edition the web build was made for: the same variable as the build's. */
 export const EDITION = process.env.EXPO_PUBLIC_APP_NAME ?? process.env.APP_NAME ?? '';
@@ -18,6 +19,8 @@ export type OpenOptions = {
   scenario?: string;
   /** Marks both tips as closed before the app loads, so they stay out of the way. */
   haveTipsBeenSeen?: boolean;
+  /** Takes the page's clock (see ./clock), from this moment on when one is given, so fixed waits pass at once. */
+  clock?: true | Date;
 };
 
 /** Loads the app; page errors are collected into the returned list. */
@@ -26,10 +29,14 @@ export async function openDeviceList(page: Page, options: OpenOptions = {}): Pro
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.haveTipsBeenSeen) {
     await page.addInitScript((keys) => {
+      // The script runs in every frame; the help page's sandboxed frame has no storage to reach.
+      if (window !== window.top) return;
       for (const key of keys) window.localStorage.setItem(key, '2');
     }, TIP_FLAGS);
   }
+  if (options.clock) await installClock(page, options.clock === true ? undefined : options.clock);
   await page.goto(options.scenario ? `/?sim=${options.scenario}` : '/');
+  await hurryUntilVisible(page, page.getByTestId('device-list-screen'));
   await expect(page.getByTestId('device-list-screen')).toBeVisible();
   return errors;
 }
@@ -50,7 +57,7 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('The target has no box on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await letTimePass(page, 900);
   await page.mouse.up();
 }
 

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { profileEntry, type CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
 import type { SimulatedCentral } from '../../App/Platform/Ble/SimulatedCentral';
 import { virtualDevice, VIRTUAL_DEVICE_KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
+import { hurryUntilVisible } from './clock';
 import { English, openDeviceList } from './deviceList';
 import { defaultDevice, waitForSimulator } from './simulator';
 
@@ -22,11 +23,15 @@ export async function openSettingsOf(
   kind: VirtualDeviceKind,
   beforeOpen?: () => Promise<void>,
 ): Promise<string[]> {
-  const errors = await openDeviceList(page, { haveTipsBeenSeen: true });
+  const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
   await beforeOpen?.();
-  await page.getByTestId(`device-row-arrow-${defaultDevice(kind).serial}`).click();
+  const arrow = page.getByTestId(`device-row-arrow-${defaultDevice(kind).serial}`);
+  await hurryUntilVisible(page, arrow);
+  await arrow.click();
+  await hurryUntilVisible(page, page.getByTestId('valve-details-content'));
   await expect(page.getByTestId('valve-details-content')).toBeVisible();
   await page.getByTestId('header-settings').click();
+  await hurryUntilVisible(page, page.getByTestId('settings-row-productLocation'));
   await expect(page.getByTestId('settings-row-productLocation')).toBeVisible();
   return errors;
 }

@@ -186,6 +186,17 @@ describe('copying a day onto another', () => {
     expect(greenHoursOf(0)).toEqual([0, 7]);
   });
 
+  it('copies the last hour of the day too', () => {
+    openEditor();
+    tapHour(0, 23);
+
+    press('schedule-copy');
+    showDay(4);
+    press('schedule-paste');
+
+    expect(greenHoursOf(4)).toEqual([0, 7, 23]);
+  });
+
   it('keeps the copy as it was when the source day changes later', () => {
     openEditor();
 

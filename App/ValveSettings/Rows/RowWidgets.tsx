@@ -132,7 +132,8 @@ export function RangeSetting(props: RangeSettingProps) {
         disabled={input.isDisabled}
         minimumTrackTintColor={props.minimumTrackTintColor}
         maximumTrackTintColor={props.maximumTrackTintColor}
-        thumbTintColor={Platform.OS === 'android' ? Colors.thumbTint : undefined}
+        // The edition's thumb on Android and in the browser; iOS keeps its own white thumb.
+        thumbTintColor={Platform.OS === 'ios' ? undefined : Colors.thumbTint}
         onValueChange={onSliderMoved}
       />
       <TypedNumber {...input} style={[styles.rangeInput, isCompactInput ? styles.rangeInputCompact : null]} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { ParameterRecord } from '../../Ble/Records';
+import { Colors } from '../../Theme';
 import { INVERT_ON_VALUE, LOCKDOWN_ON_VALUE } from '../../Config/DeviceProtocol';
 import { aSetting, settingOf } from './__fixtures__/SettingsLists';
 import { SettingsParameterRow } from './GeneralSettingsParameterRow';
@@ -64,6 +66,8 @@ describe('range and number rows: typing and its end', () => {
     ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'-'}      | ${'-'}        | ${0}      | ${'0'}
     ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'150'}    | ${'150'}      | ${99}     | ${'99'}
     ${'rainLimit'}         | ${rainLimit}       | ${'700'}      | ${'700'}      | ${655.35} | ${'655.35'}
+    ${'rainLimit'}         | ${rainLimit}       | ${'655.35'}   | ${'655.35'}   | ${655.35} | ${'655.35'}
+    ${'spotPriceAbsoluteMaxLimit'} | ${spotPrice} | ${'99'}     | ${'99'}       | ${99}     | ${'99'}
   `('$name: "$typed" shows "$shown" and ends as $value', ({ name, record, typed, shown, value, text }) => {
     const { setDataModified, ...row } = renderRow(record());
 
@@ -92,6 +96,10 @@ describe('getValue', () => {
     ${'heatingWattageLimit'} | ${() => wattageLimit(100)} | ${'0'} | ${0} | ${false}
     ${'ledBrightness'} | ${ledBrightness}  | ${''}    | ${0}   | ${true}
     ${'ledBrightness'} | ${ledBrightness}  | ${'120'} | ${120} | ${true}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'101'} | ${101} | ${true}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'100'} | ${100} | ${false}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'10'}  | ${10}  | ${false}
+    ${'ledBrightness'} | ${ledBrightness}  | ${'9'}   | ${9}   | ${true}
     ${'floorCalib'}    | ${floorCalib}     | ${''}    | ${0}   | ${false}
     ${'floorCalib'}    | ${floorCalib}     | ${' 5 '} | ${5}   | ${false}
     ${'floorCalib'}    | ${floorCalib}     | ${'-'}   | ${0}   | ${true}
@@ -149,6 +157,18 @@ describe('range rows: the slider', () => {
     expect(input(name).props.value).toBe(text);
     expect(row.value()).toBe(value);
     expect(setDataModified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', Colors.thumbTint],
+    ['web', Colors.thumbTint],
+    ['ios', undefined],
+  ] as const)('on %s has the thumb %s', (os, tint) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    renderRow(autoEco());
+
+    expect(screen.getByTestId(idOf('autoEco', 'slider')).props.thumbTintColor).toBe(tint);
+    platform.restore();
   });
 
   it.each`

@@ -29,6 +29,8 @@ export function setupDeviceRoad(options: SimulatedCentralOptions = {}) {
   setBleCentral(central);
   const restart = jest.fn();
   const ble = new Ble({ restart });
+  // Spied before the watchers start, so a test can make one scan fail or hang.
+  const getValves = jest.spyOn(ble, 'getValves');
   const actions: Action[] = [];
   function* recorder(): SagaIterator {
     while (true) actions.push(yield take('*'));
@@ -60,8 +62,25 @@ export function setupDeviceRoad(options: SimulatedCentralOptions = {}) {
   }
 
   const connected = () => central.peripheralIds.filter((id) => central.isConnected(id));
+  const list = () => store.getState().DeviceList;
+  const serials = () => list().data.map((record) => record.serial);
 
-  return { central, ble, store, actions, ofType, types, restart, deviceOf, startScan, open, connected };
+  return {
+    central,
+    ble,
+    store,
+    actions,
+    ofType,
+    types,
+    restart,
+    getValves,
+    deviceOf,
+    startScan,
+    open,
+    connected,
+    list,
+    serials,
+  };
 }
 
 export type DeviceRoad = ReturnType<typeof setupDeviceRoad>;

@@ -1,0 +1,65 @@
+// The browser build as a new user meets it, at phone and desktop widths: every page without a page error, every
+// label whole and inside the window, every header band across the whole width.
+import { expect, test, type Page } from '@playwright/test';
+
+import { hurryUntilVisible } from './support/clock';
+import { openDevice } from './support/details';
+import { EDITION, openDeviceList } from './support/deviceList';
+import { bandGaps, cutLabels } from './support/layout';
+
+test.describe.configure({ mode: 'parallel' });
+
+const WIDTHS = [360, 390, 1280];
+// Harvik's and PlixWarmo's bands keep the edition's base margin at both sides.
+const BAND_MARGINS: Record<string, number> = { Harvik: 10, PlixWarmo: 16 };
+const BAND_MARGIN = BAND_MARGINS[EDITION] ?? 0;
+
+async function expectWholeLayout(page: Page): Promise<void> {
+  expect(await cutLabels(page)).toEqual([]);
+  expect(await bandGaps(page, BAND_MARGIN)).toEqual([]);
+}
+
+const PAGES: { name: string; open: (page: Page) => Promise<boolean> }[] = [
+  { name: 'the device list', open: async () => true },
+  {
+    name: 'the details',
+    open: async (page) => {
+      await openDevice(page, 'radiator2b');
+      return true;
+    },
+  },
+  {
+    name: 'the settings',
+    open: async (page) => {
+      await openDevice(page, 'radiator2b');
+      await page.getByTestId('header-settings').click();
+      return hurryUntilVisible(page, page.getByTestId('settings-row-productLocation'));
+    },
+  },
+  {
+    name: 'the help page',
+    open: async (page) => {
+      const box = page.getByTestId('support-box');
+      if ((await box.count()) === 0) return false;
+      await box.click();
+      return hurryUntilVisible(page, page.getByTestId('help-page'), { limitMs: 3000 });
+    },
+  },
+];
+
+for (const width of WIDTHS) {
+  for (const { name, open } of PAGES) {
+    test(`${name} at ${width} px: no page error, no cut label, bands across the width`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+      await hurryUntilVisible(page, page.locator('[data-testid^="device-row-name-"]').first());
+      test.skip(!(await open(page)), 'this edition has no such page');
+      // Let transitions and fades end.
+      await page.clock.fastForward(1500);
+      await page.waitForTimeout(300);
+
+      await expectWholeLayout(page);
+      expect(errors).toEqual([]);
+    });
+  }
+}
