@@ -106,7 +106,8 @@ const SHOWN_IN_FULL: Partial<Record<VirtualDeviceKind, ShownInFull>> = {
   MSC: {
     rows: { pwm: '37 %', humidity: '62 %' },
     absent: ['setPoint', 'measuredAir', 'measuredFloor'],
-    temperatures: ['45%', '45%', '50%', '60%', '60%', '55%', '45%'],
+    // The latest hour of the power history is the power now.
+    temperatures: ['45%', '45%', '50%', '60%', '60%', '55%', '37%'],
     days: ['100%', '100%', '96%', '100%', '98%', '100%', '50%'],
     week: DEFAULT_WEEK,
   },
