@@ -34,7 +34,7 @@ export function PresetBlock({ names, onLoad, onRemove }: PresetBlockProps) {
         onValueSet={(choice) => onLoad(nameOf(choice))}
         disabled={isDisabled}
       >
-        <AppText style={[styles.faceText, isDisabled ? styles.disabledText : null]} numberOfLines={1}>
+        <AppText style={[styles.faceText, isDisabled ? styles.disabledText : null]} numberOfLines={2}>
           {t('choosePreset')}
         </AppText>
         <View style={styles.downArrow} testID={isDisabled ? 'preset-arrow-disabled' : 'preset-arrow'}>
@@ -54,7 +54,16 @@ const ROW_VERTICAL_MARGIN = 10;
 const styles = StyleSheet.create({
   block: { marginVertical: ROW_VERTICAL_MARGIN, marginHorizontal: Metrics.baseMargin },
   label: { color: Colors.textColorDark, fontSize: Metrics.fontSizes.settingHeader },
-  face: { ...ApplicationStyles.screen.picker, alignSelf: 'stretch', marginHorizontal: 0, marginBottom: 0, marginTop: 5 },
+  // The prompt may take two lines in a narrow window, so the face grows rather than cutting it.
+  face: {
+    ...ApplicationStyles.screen.picker,
+    height: undefined,
+    minHeight: Metrics.inputHeight,
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    marginBottom: 0,
+    marginTop: 5,
+  },
   warmoFace: { borderWidth: 2 },
   faceText: { fontSize: Metrics.fontSizes.input, color: Colors.textColorDark, flexShrink: 1 },
   disabledText: { color: Colors.settingDisabled },
