@@ -30,6 +30,8 @@ const RUN_MS = 1000 + 500 + SCAN_MS + 100;
 
 type Round = {
   runMs: number;
+  /** Time spent in the app's handling of the advertisements: its discover listener, down to the list's rows. */
+  handlingMs: number;
   noopMs: number;
   advertisements: number;
   dispatches: number;
@@ -86,6 +88,15 @@ async function round(clock: ManualClock, devices: number): Promise<Round> {
   central.onDiscoverPeripheral(() => {
     advertisements++;
   });
+  // The BLE service registers its listener when the scan starts; everything it sets off runs before it returns.
+  let handlingMs = 0;
+  const register = central.onDiscoverPeripheral.bind(central);
+  central.onDiscoverPeripheral = (listener) =>
+    register((peripheral) => {
+      const start = performance.now();
+      listener(peripheral);
+      handlingMs += performance.now() - start;
+    });
 
   const runStart = performance.now();
   store.dispatch(Actions.initializeBluetooth(store.dispatch));
@@ -99,12 +110,13 @@ async function round(clock: ManualClock, devices: number): Promise<Round> {
 
   setBleCentral(undefined);
   const listed = store.getState().DeviceList.data.length;
-  return { runMs, noopMs, advertisements, dispatches: runDispatches, listed, rowChanges };
+  return { runMs, handlingMs, noopMs, advertisements, dispatches: runDispatches, listed, rowChanges };
 }
 
 const WARM_UP_ROUNDS = 2;
-const MEASURED_ROUNDS = 5;
-const CROWD_ROUNDS = 3;
+/** Rounds at 50 devices before each round at 2,000, so that a change in the machine's load touches both alike. */
+const MEASURED_ROUNDS = 3;
+const CROWD_ROUNDS = 5;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -136,9 +148,9 @@ async function rounds(clock: ManualClock, devices: number, count: number): Promi
   return results;
 }
 
-/** Microseconds of run time per advertisement, the median over the rounds. */
-const costPerAdvertisement = (results: readonly Round[]) =>
-  median(results.map((result) => (result.runMs * 1000) / result.advertisements));
+/** Microseconds per advertisement, the median over the rounds. */
+const perAdvertisement = (results: readonly Round[], ms: (result: Round) => number) =>
+  median(results.map((result) => (ms(result) * 1000) / result.advertisements));
 
 export async function run(): Promise<void> {
   const clock = new ManualClock();
@@ -146,13 +158,17 @@ export async function run(): Promise<void> {
   try {
     // The first rounds warm the JIT for both measurements; every round runs on a fresh central and store.
     await rounds(clock, DEVICES, WARM_UP_ROUNDS);
-    const measured = await rounds(clock, DEVICES, MEASURED_ROUNDS);
-    const crowd = await rounds(clock, CROWD, CROWD_ROUNDS);
+    const measured: Round[] = [];
+    const crowd: Round[] = [];
+    for (let i = 0; i < CROWD_ROUNDS; i++) {
+      measured.push(...(await rounds(clock, DEVICES, MEASURED_ROUNDS)));
+      crowd.push(...(await rounds(clock, CROWD, 1)));
+    }
     const [first] = measured;
     const ratios = measured.map((result) => result.runMs / result.noopMs);
     console.log(
       `scan-flood: ${DEVICES} devices, ${first.advertisements} advertisements and ${first.dispatches} dispatches ` +
-        `in ${SCAN_MS / 1000} s of simulated time, ${MEASURED_ROUNDS} rounds`,
+        `in ${SCAN_MS / 1000} s of simulated time, ${measured.length} rounds`,
     );
     console.log(`scan-flood: list rows changed ${first.rowChanges} times (${first.listed} devices + the initial rows)`);
     console.log(
@@ -160,14 +176,22 @@ export async function run(): Promise<void> {
         `no-op dispatches ${median(measured.map((result) => result.noopMs)).toFixed(1)} ms (medians); ` +
         `ratios ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`,
     );
-    const small = costPerAdvertisement(measured);
-    const large = costPerAdvertisement(crowd);
     console.log(
       `scan-flood: ${crowd[0].advertisements} advertisements of ${CROWD} devices, list rows changed ` +
-        `${crowd[0].rowChanges} times, ${CROWD_ROUNDS} rounds`,
+        `${crowd[0].rowChanges} times, ${crowd.length} rounds`,
     );
+    // The whole run includes the simulated radio's own timers, which cost more per advertisement in a larger crowd.
+    const runSmall = perAdvertisement(measured, (result) => result.runMs);
+    const runLarge = perAdvertisement(crowd, (result) => result.runMs);
     console.log(
-      `scan-flood: per advertisement ${small.toFixed(2)} µs at ${DEVICES} devices, ${large.toFixed(2)} µs at ${CROWD}`,
+      `scan-flood: whole run per advertisement ${runSmall.toFixed(2)} µs at ${DEVICES} devices, ` +
+        `${runLarge.toFixed(2)} µs at ${CROWD} (${(runLarge / runSmall).toFixed(2)}×)`,
+    );
+    const small = perAdvertisement(measured, (result) => result.handlingMs);
+    const large = perAdvertisement(crowd, (result) => result.handlingMs);
+    console.log(
+      `scan-flood: the app's handling per advertisement ${small.toFixed(2)} µs at ${DEVICES} devices, ` +
+        `${large.toFixed(2)} µs at ${CROWD}`,
     );
     console.log(`scan-flood growth-${CROWD}-vs-${DEVICES}: ${(large / small).toFixed(2)}`);
     console.log(`scan-flood ratio-to-noop: ${median(ratios).toFixed(2)}`);
