@@ -5,7 +5,8 @@
 // had loaded by then, raw and gzipped; the ratio of the first contentful paints last.
 //
 // The blank app is set up once from the npm registry, under ~/.cache/zelq-bench (BENCH_CACHE to move it).
-// Runs: FIRST_PAINT_RUNS (15 each). Ports: BENCH_APP_PORT (8090) and BENCH_BLANK_PORT (8091).
+// Runs: FIRST_PAINT_RUNS (15 each). Ports: BENCH_APP_PORT (8090) and BENCH_BLANK_PORT (8091). FIRST_PAINT_APP_DIST
+// measures a web build made before instead of building one.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
@@ -170,7 +171,8 @@ function findChromium(): string {
 
 export async function run(): Promise<void> {
   const blankDist = blankBuild();
-  const appDist = appBuild();
+  const prebuilt = process.env.FIRST_PAINT_APP_DIST;
+  const appDist = prebuilt ? path.resolve(prebuilt) : appBuild();
   const targets: Target[] = [
     { name: 'app', dir: appDist, port: APP_PORT, url: `http://127.0.0.1:${APP_PORT}/`, samples: [] },
     { name: 'blank', dir: blankDist, port: BLANK_PORT, url: `http://127.0.0.1:${BLANK_PORT}/`, samples: [] },
@@ -194,7 +196,7 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
-    rmSync(appDist, { recursive: true, force: true });
+    if (!prebuilt) rmSync(appDist, { recursive: true, force: true });
   }
 }
 

@@ -2,7 +2,6 @@
 // between foreground and background into actions, and hosts the status bar and the navigator.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +15,7 @@ import { Colors, Metrics } from '../Theme';
 import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE } from '../Translations';
 import { DebugConfig } from './DebugConfig';
 import { dlog } from './dlog';
+import { GestureRoot } from './GestureRoot';
 
 export type RootProps = {
   store: AppStore;
@@ -70,7 +70,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
   LogBox.ignoreAllLogs(!DebugConfig.yellowBox);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={RootStyles.fill}>
+      <GestureRoot style={RootStyles.fill}>
         <SafeAreaProvider>
           <View style={RootStyles.applicationView} testID="app-root">
             <SafeAreaView style={RootStyles.fill}>
@@ -80,7 +80,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
             <ToastHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
