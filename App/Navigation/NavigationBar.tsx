@@ -1,39 +1,11 @@
 // The app's one stack navigator, with the app's own header bar above every screen.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  TransitionPresets,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import type { Ref } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type Ref } from 'react';
 
-import { renderNavigationHeader } from './NavigationHeader';
+import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { RouteNames, type StackParamList } from './RouteNames';
-import { Routes } from './Routes';
+import { preloadScreens, Routes } from './Routes';
 import { getAppTitle } from './RouteTable';
-
-const Stack = createStackNavigator<StackParamList>();
-
-// New screens slide in from the right; swipe-back is off, so leaving goes through the back rule.
-const screenOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  headerMode: 'float',
-  header: renderNavigationHeader,
-  gestureEnabled: false,
-};
-
-// Its opacity follows the transition's progress.
-const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
-
-// The preset screen is a modal: the platform's modal card on iOS, a fade elsewhere.
-const presetModalOptions: StackNavigationOptions = {
-  presentation: 'modal',
-  headerMode: 'screen',
-  cardStyleInterpolator: Platform.OS === 'ios' ? CardStyleInterpolators.forModalPresentationIOS : forFade,
-};
 
 const documentTitle = { formatter: () => getAppTitle() };
 
@@ -43,6 +15,11 @@ export type StackNavigatorProps = {
 };
 
 function StackNavigator({ navigationRef }: StackNavigatorProps) {
+  // After the first screen is drawn: the other screens' modules, where they load apart.
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>
