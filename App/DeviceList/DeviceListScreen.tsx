@@ -3,7 +3,7 @@
 // to the BLE service.
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { DeviceListRecord } from '../Ble/Records';
@@ -28,6 +28,11 @@ import { useDeviceListTips } from './useDeviceListTips';
 export const BLUETOOTH_START_DELAY_MS = 500;
 
 const NO_ROWS: readonly DeviceRowModel[] = Object.freeze([]);
+
+/** Rows drawn beyond the view, in screen heights (half before, half after): enough for a fast scroll. */
+const LIST_WINDOW_SIZE = 5;
+
+const rowKeyOf = (row: DeviceRowModel) => row.key;
 
 export type DeviceListProps = {
   navigation: NavigationProp<StackParamList, typeof RouteNames.DeviceList>;
@@ -185,33 +190,47 @@ export function DeviceList({ navigation }: DeviceListProps) {
 
   const dataSource = isStoredListCleared ? rows : NO_ROWS;
   const isOnlineSectionShown = Flavors.isNotPlixWarmo() && (hasEcoPlug || savedOnlineDevices.length > 0);
-  const rowViews = useMemo(
+  const renderRow = useCallback<ListRenderItem<DeviceRowModel>>(
+    ({ item }) => (
+      <DeviceListRow row={item} language={language} onRowLongPressed={setDeviceToHide} onArrowPressed={openDevice} />
+    ),
+    [language, openDevice],
+  );
+  const listHeader = useMemo(
     () =>
-      dataSource.map((row) => (
-        <DeviceListRow
-          key={row.key}
-          row={row}
-          language={language}
-          onRowLongPressed={setDeviceToHide}
-          onArrowPressed={openDevice}
-        />
-      )),
-    [dataSource, language, openDevice],
+      Flavors.isHarvik() ? (
+        <HeaderImage height={HeadingHeights.harvik} centerVertical>
+          <AppText style={styles.headerTextLeft}>{t('listInfo1')}</AppText>
+        </HeaderImage>
+      ) : null,
+    // The heading's text follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+  const listFooter = useMemo(
+    () => <OnlineSection isShown={isOnlineSectionShown && isStoredListCleared} />,
+    // The heading's text follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isOnlineSectionShown, isStoredListCleared, language],
   );
 
   return (
     <View testID="device-list-screen" style={styles.mainContainer}>
       <HideDeviceDialog device={deviceToHide} onHideConfirmed={hideDevice} onClosed={closeHideDialog} />
       <ListHeader />
-      <ScrollView testID="device-list" style={styles.list} contentContainerStyle={styles.listContent}>
-        {Flavors.isHarvik() ? (
-          <HeaderImage height={HeadingHeights.harvik} centerVertical>
-            <AppText style={styles.headerTextLeft}>{t('listInfo1')}</AppText>
-          </HeaderImage>
-        ) : null}
-        {dataSource.length > 0 && !isPlaceholderOnly ? rowViews : null}
-        <OnlineSection isShown={isOnlineSectionShown && isStoredListCleared} />
-      </ScrollView>
+      {/* Only the rows in and near the view are drawn, so a crowd of devices costs no more than a screenful. */}
+      <FlatList
+        testID="device-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={isPlaceholderOnly ? NO_ROWS : dataSource}
+        extraData={language}
+        keyExtractor={rowKeyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        windowSize={LIST_WINDOW_SIZE}
+      />
       <DeviceListEmptyView
         isFetching={isFetching}
         error={error}
