@@ -7,15 +7,16 @@
 // The blank app is set up once from the npm registry, under ~/.cache/zelq-bench (BENCH_CACHE to move it).
 // Runs: FIRST_PAINT_RUNS (15 each). Ports: BENCH_APP_PORT (8090) and BENCH_BLANK_PORT (8091). FIRST_PAINT_APP_DIST
 // measures a web build made before instead of building one.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { homedir, tmpdir } from 'node:os';
+import { homedir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '..');
+import { appBuild, BUILD_ENV, exec, findChromium, ROOT, serve } from './support/web';
+
 const RUNS = Number(process.env.FIRST_PAINT_RUNS ?? 15);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8090);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8091);
@@ -48,12 +49,7 @@ const installedVersion = (name: string): string =>
   (JSON.parse(readFileSync(require.resolve(`${name}/package.json`, { paths: [ROOT] }), 'utf8')) as { version: string })
     .version;
 
-function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`first-paint: ${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const EXPORT_ENV = { ...BUILD_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The blank app's web export, made once per set of versions. */
 function blankBuild(): string {
@@ -74,26 +70,6 @@ function blankBuild(): string {
   exec('npm', ['install', '--no-audit', '--no-fund', '--save-exact', ...versions], dir);
   exec('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], dir, EXPORT_ENV);
   return dist;
-}
-
-/** This app's web export of the default edition, made afresh. */
-function appBuild(): string {
-  const dist = path.join(tmpdir(), `zelq-first-paint-${process.pid}`);
-  exec('node', ['scripts/build-web.mjs', '--out', dist], ROOT, { EXPO_PUBLIC_APP_NAME: '', APP_NAME: '' });
-  return dist;
-}
-
-function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve.mjs', '--no-build', '--dir', dir, '--port', String(port)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`first-paint: the server on port ${port} ended (${code})`)));
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Serving')) resolve(server);
-    });
-  });
 }
 
 // Runs in the page before its scripts: stamps the first frame in which the root element holds a text or a picture.
@@ -163,12 +139,6 @@ function scriptBytes(dir: string, paths: readonly string[]): Bytes {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function findChromium(): string {
-  const found = spawnSync('node', ['scripts/find-chromium.mjs'], { cwd: ROOT, encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('first-paint: no Chromium found; run scripts/ensure-chromium.sh');
-  return found.stdout.trim();
-}
-
 export async function run(): Promise<void> {
   const blankDist = blankBuild();
   const prebuilt = process.env.FIRST_PAINT_APP_DIST;
@@ -177,7 +147,17 @@ export async function run(): Promise<void> {
     { name: 'app', dir: appDist, port: APP_PORT, url: `http://127.0.0.1:${APP_PORT}/`, samples: [] },
     { name: 'blank', dir: blankDist, port: BLANK_PORT, url: `http://127.0.0.1:${BLANK_PORT}/`, samples: [] },
   ];
-  const servers = await Promise.all(targets.map((target) => serve(target.dir, target.port)));
+  const servers: ChildProcess[] = [];
+  try {
+    for (const target of targets) servers.push(await serve(target.dir, target.port));
+    await measureAll(targets);
+  } finally {
+    for (const server of servers) server.kill();
+    if (!prebuilt) rmSync(appDist, { recursive: true, force: true });
+  }
+}
+
+async function measureAll(targets: Target[]): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -195,8 +175,6 @@ export async function run(): Promise<void> {
     report(targets);
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
-    if (!prebuilt) rmSync(appDist, { recursive: true, force: true });
   }
 }
 

@@ -8,6 +8,7 @@ const BENCHMARKS: Readonly<Record<string, () => Promise<Benchmark>>> = {
   'scan-flood': () => import('./scan-flood'),
   'device-open': () => import('./device-open'),
   'first-paint': () => import('./first-paint'),
+  'list-crowd': () => import('./list-crowd'),
 };
 
 async function main(): Promise<void> {

@@ -18,7 +18,7 @@ import { Colors, Flavors } from '../Theme';
 import { chooseLanguage, fillPlaceholder, getStartLanguage, Placeholders, t, Translations } from '../Translations';
 import { DeviceListEmptyView } from './DeviceListEmptyView';
 import { DeviceListRow } from './DeviceListRow';
-import { DeviceListStyles as styles, HeadingHeights } from './DeviceListStyles';
+import { DeviceListStyles as styles, HeadingHeights, ROW_TOTAL_HEIGHT } from './DeviceListStyles';
 import { selectDeviceRows, selectHasEcoPlug, type DeviceRowModel } from './selectors';
 import { clearStoredDeviceList } from './StoredDeviceList';
 import { TipDialog } from './TipDialog';
@@ -33,6 +33,12 @@ const NO_ROWS: readonly DeviceRowModel[] = Object.freeze([]);
 const LIST_WINDOW_SIZE = 5;
 
 const rowKeyOf = (row: DeviceRowModel) => row.key;
+
+/** Where each row lies, below the list's heading (only the Harvik edition has one inside the list). */
+function rowLayout(_rows: ArrayLike<DeviceRowModel> | null | undefined, index: number) {
+  const heading = Flavors.isHarvik() ? HeadingHeights.harvik : 0;
+  return { length: ROW_TOTAL_HEIGHT, offset: heading + ROW_TOTAL_HEIGHT * index, index };
+}
 
 export type DeviceListProps = {
   navigation: NavigationProp<StackParamList, typeof RouteNames.DeviceList>;
@@ -227,6 +233,7 @@ export function DeviceList({ navigation }: DeviceListProps) {
         extraData={language}
         keyExtractor={rowKeyOf}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
         windowSize={LIST_WINDOW_SIZE}
