@@ -1,23 +1,29 @@
-// The screens of the route table in the browser: the device list is in the first bundle, each other screen's
-// module loads apart (the bundler splits at each `import()`), after the first screen is shown or when first shown.
+// The screens of the route table in the browser: the device list is in the first bundle, the other screens load
+// apart (the bundler splits at `import()`), after the first screen is shown or when one is first shown.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 export { DeviceList } from '../DeviceList/DeviceListScreen';
 
-export const AppSettings = lazyScreen(() => import('../Pages/AppSettings'));
-export const HelpPage = lazyScreen(() => import('../Pages/HelpPage'));
-export const PinCodePage = lazyScreen(() => import('../Pages/PinCodePage'));
-export const ValveDetails = lazyScreen(() => import('../ValveDetails/ValveDetails'));
-export const ValveSettings = lazyScreen(() => import('../ValveSettings/ValveSettings'));
+type LaterScreens = typeof import('./LaterScreens');
 
-const presetModule = () => import('../ValveSettings/PresetModal');
-export const PresetModal = lazyScreen(presetModule);
-export const PresetModalTulvex = lazyScreen(() => presetModule().then((module) => ({ default: module.PresetModalTulvex })));
-export const PresetModalWarmo = lazyScreen(() => presetModule().then((module) => ({ default: module.PresetModalWarmo })));
+const loadLater = () => import('./LaterScreens');
+const later = (name: keyof LaterScreens) =>
+  lazyScreen(() => loadLater().then((screens) => ({ default: screens[name] as ComponentType<any> })));
 
-const LATER = [AppSettings, HelpPage, PinCodePage, ValveDetails, ValveSettings, PresetModal];
+export const AppSettings = later('AppSettings');
+export const HelpPage = later('HelpPage');
+export const PinCodePage = later('PinCodePage');
+export const ValveDetails = later('ValveDetails');
+export const ValveSettings = later('ValveSettings');
+export const PresetModal = later('PresetModal');
+export const PresetModalTulvex = later('PresetModalTulvex');
+export const PresetModalWarmo = later('PresetModalWarmo');
 
-/** Loads the other screens' modules, one after another, so that they are there when first shown. */
+const LATER = [AppSettings, HelpPage, PinCodePage, ValveDetails, ValveSettings, PresetModal, PresetModalTulvex, PresetModalWarmo];
+
+/** Loads the other screens' module, so that they are there when first shown. */
 export function preloadScreens(): void {
-  void LATER.reduce<Promise<void>>((previous, screen) => previous.then(() => screen.preload()), Promise.resolve());
+  for (const screen of LATER) void screen.preload();
 }
