@@ -7,7 +7,13 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { DeviceListRecord } from '../Ble/Records';
-import { AppText, FooterImage, GeneralButton, GenericModal, HeaderImage, SupportBox } from '../Kit';
+// The kit's modules one by one: the kit's index brings the picker, which draws in the whole web platform library.
+import { AppText } from '../Kit/AppText';
+import { FooterImage } from '../Kit/FooterImage';
+import { GeneralButton } from '../Kit/GeneralButton';
+import { GenericModal } from '../Kit/GenericModal';
+import { HeaderImage } from '../Kit/HeaderImage';
+import { SupportBox } from '../Kit/SupportBox';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Actions, type Action } from '../State/Actions';
 import { selectDeviceListError, selectDeviceListFetching, selectListedDevices } from '../State/DeviceListSlice';
