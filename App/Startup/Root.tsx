@@ -12,7 +12,7 @@ import { ToastHost } from '../Platform/Toast';
 import { Actions } from '../State/Actions';
 import type { AppStore } from '../State/Store';
 import { Colors, Metrics } from '../Theme';
-import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE } from '../Translations';
+import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
 import { DebugConfig } from './DebugConfig';
 import { dlog } from './dlog';
 import { GestureRoot } from './GestureRoot';
@@ -64,6 +64,13 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
       }),
     [store],
   );
+
+  // Once the first screen is drawn: the other languages' tables, where they load apart.
+  useEffect(() => {
+    if (!allowRender) return undefined;
+    const timer = setTimeout(() => void preloadLanguages(), 0);
+    return () => clearTimeout(timer);
+  }, [allowRender]);
 
   if (!allowRender) return null;
 
