@@ -2,6 +2,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
+import { afterFirstPaint } from '../Startup/afterFirstPaint';
 import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { RouteNames, type StackParamList } from './RouteNames';
 import { preloadScreens, Routes } from './Routes';
@@ -16,10 +17,7 @@ export type StackNavigatorProps = {
 
 function StackNavigator({ navigationRef }: StackNavigatorProps) {
   // After the first screen is drawn: the other screens' modules, where they load apart.
-  useEffect(() => {
-    const timer = setTimeout(preloadScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterFirstPaint(preloadScreens), []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>

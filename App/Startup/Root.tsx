@@ -15,6 +15,7 @@ import { Colors, Metrics } from '../Theme';
 import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
 import { DebugConfig } from './DebugConfig';
 import { dlog } from './dlog';
+import { afterFirstPaint } from './afterFirstPaint';
 import { GestureRoot } from './GestureRoot';
 
 export type RootProps = {
@@ -68,8 +69,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
   // Once the first screen is drawn: the other languages' tables, where they load apart.
   useEffect(() => {
     if (!allowRender) return undefined;
-    const timer = setTimeout(() => void preloadLanguages(), 0);
-    return () => clearTimeout(timer);
+    return afterFirstPaint(() => void preloadLanguages());
   }, [allowRender]);
 
   if (!allowRender) return null;
