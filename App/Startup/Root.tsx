@@ -1,8 +1,8 @@
 // The shell of every screen: applies the start language before anything is drawn, turns the app's moves
 // between foreground and background into actions, and hosts the status bar and the navigator.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LogBox, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Config } from '../Config';
@@ -23,6 +23,17 @@ export type RootProps = {
   /** Stands in for the navigator in tests of the root alone. */
   renderNavigator?: () => ReactNode;
 };
+
+/**
+ * In the browser the safe-area provider draws nothing until it has measured the insets, after the first frame.
+ * Starting from none (what a desktop browser has) lets the first frame show the app; a phone's browser with
+ * insets gets them a moment later, as it would have anyway.
+ */
+function browserInitialMetrics(): SafeAreaMetrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 const isAwayState = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -78,7 +89,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
   return (
     <Provider store={store}>
       <GestureRoot style={RootStyles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={browserInitialMetrics()}>
           <View style={RootStyles.applicationView} testID="app-root">
             <SafeAreaView style={RootStyles.fill}>
               <StatusBar backgroundColor={Colors.navbarBackground} barStyle={statusBarStyle()} />
