@@ -15,7 +15,7 @@ const platformLibraries = [
   'expo-crypto',
   'react-native-webview',
   'react-native-toast-message',
-  '@noble/hashes',
+  'js-md5',
   'dayjs',
   '@expo/vector-icons',
 ];

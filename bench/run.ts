@@ -7,6 +7,8 @@ type Benchmark = { run(): Promise<void> };
 const BENCHMARKS: Readonly<Record<string, () => Promise<Benchmark>>> = {
   'scan-flood': () => import('./scan-flood'),
   'device-open': () => import('./device-open'),
+  'first-paint': () => import('./first-paint'),
+  'list-crowd': () => import('./list-crowd'),
 };
 
 async function main(): Promise<void> {

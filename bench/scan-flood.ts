@@ -1,7 +1,8 @@
 // Scan flood: 50 devices, each advertising 10 times a second, through one 40 s scan of simulated time (20,000
 // advertisements, repeats included), through the real BLE service and watchers into the real reducers, with the
 // device list's row selector watching the store as the list screen would. The run's time is compared with as
-// many dispatches of an action that no handler matches, to the same store.
+// many dispatches of an action that no handler matches, to the same store. The same scan with 2,000 devices
+// shows how the cost of one advertisement grows with the crowd.
 import { performance } from 'node:perf_hooks';
 
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
@@ -20,14 +21,17 @@ import { watchStartup } from '../App/Workers/StartupWatchers';
 import { ManualClock } from './support/ManualClock';
 
 const DEVICES = 50;
+const CROWD = 2000;
 const INTERVAL_MS = 100;
 const SCAN_MS = 40_000;
-const EXPECTED_ADVERTISEMENTS = DEVICES * (SCAN_MS / INTERVAL_MS);
+const advertisementsOf = (devices: number) => devices * (SCAN_MS / INTERVAL_MS);
 /** initializeBluetooth waits 1 s, the scan begins 0.5 s later and lasts 40 s. */
 const RUN_MS = 1000 + 500 + SCAN_MS + 100;
 
 type Round = {
   runMs: number;
+  /** Time spent in the app's handling of the advertisements: its discover listener, down to the list's rows. */
+  handlingMs: number;
   noopMs: number;
   advertisements: number;
   dispatches: number;
@@ -35,8 +39,8 @@ type Round = {
   rowChanges: number;
 };
 
-function flood(): SimulatedCentral {
-  const peripherals = Array.from({ length: DEVICES }, (_, index) =>
+function flood(devices: number): SimulatedCentral {
+  const peripherals = Array.from({ length: devices }, (_, index) =>
     virtualDevice(VIRTUAL_DEVICE_KINDS[index % VIRTUAL_DEVICE_KINDS.length], {
       index,
       name: `Device ${index + 1}`,
@@ -61,8 +65,8 @@ function storeWith(ble: Ble): Store<StoreState, Action> {
   return store;
 }
 
-async function round(clock: ManualClock): Promise<Round> {
-  const central = flood();
+async function round(clock: ManualClock, devices: number): Promise<Round> {
+  const central = flood(devices);
   setBleCentral(central);
   const ble = new Ble();
   const store = storeWith(ble);
@@ -84,6 +88,15 @@ async function round(clock: ManualClock): Promise<Round> {
   central.onDiscoverPeripheral(() => {
     advertisements++;
   });
+  // The BLE service registers its listener when the scan starts; everything it sets off runs before it returns.
+  let handlingMs = 0;
+  const register = central.onDiscoverPeripheral.bind(central);
+  central.onDiscoverPeripheral = (listener) =>
+    register((peripheral) => {
+      const start = performance.now();
+      listener(peripheral);
+      handlingMs += performance.now() - start;
+    });
 
   const runStart = performance.now();
   store.dispatch(Actions.initializeBluetooth(store.dispatch));
@@ -97,11 +110,13 @@ async function round(clock: ManualClock): Promise<Round> {
 
   setBleCentral(undefined);
   const listed = store.getState().DeviceList.data.length;
-  return { runMs, noopMs, advertisements, dispatches: runDispatches, listed, rowChanges };
+  return { runMs, handlingMs, noopMs, advertisements, dispatches: runDispatches, listed, rowChanges };
 }
 
 const WARM_UP_ROUNDS = 2;
-const MEASURED_ROUNDS = 5;
+/** Rounds at 50 devices before each round at 2,000, so that a change in the machine's load touches both alike. */
+const MEASURED_ROUNDS = 3;
+const CROWD_ROUNDS = 5;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -109,43 +124,76 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function check(result: Round): void {
-  if (result.advertisements !== EXPECTED_ADVERTISEMENTS || result.listed !== DEVICES) {
+function check(result: Round, devices: number): void {
+  const expected = advertisementsOf(devices);
+  if (result.advertisements !== expected || result.listed !== devices) {
     throw new Error(
-      `scan-flood: expected ${EXPECTED_ADVERTISEMENTS} advertisements and ${DEVICES} listed devices, ` +
+      `scan-flood: expected ${expected} advertisements and ${devices} listed devices, ` +
         `got ${result.advertisements} and ${result.listed}`,
     );
   }
   // A repeated advertisement that changes nothing must not make the list draw again.
-  if (result.rowChanges !== DEVICES + 1) {
-    throw new Error(`scan-flood: the list rows changed ${result.rowChanges} times, expected ${DEVICES + 1}`);
+  if (result.rowChanges !== devices + 1) {
+    throw new Error(`scan-flood: the list rows changed ${result.rowChanges} times, expected ${devices + 1}`);
   }
 }
+
+async function rounds(clock: ManualClock, devices: number, count: number): Promise<Round[]> {
+  const results: Round[] = [];
+  for (let i = 0; i < count; i++) {
+    const result = await round(clock, devices);
+    check(result, devices);
+    results.push(result);
+  }
+  return results;
+}
+
+/** Microseconds per advertisement, the median over the rounds. */
+const perAdvertisement = (results: readonly Round[], ms: (result: Round) => number) =>
+  median(results.map((result) => (ms(result) * 1000) / result.advertisements));
 
 export async function run(): Promise<void> {
   const clock = new ManualClock();
   const restore = clock.install();
   try {
     // The first rounds warm the JIT for both measurements; every round runs on a fresh central and store.
-    for (let i = 0; i < WARM_UP_ROUNDS; i++) check(await round(clock));
-    const rounds: Round[] = [];
-    for (let i = 0; i < MEASURED_ROUNDS; i++) {
-      const result = await round(clock);
-      check(result);
-      rounds.push(result);
+    await rounds(clock, DEVICES, WARM_UP_ROUNDS);
+    const measured: Round[] = [];
+    const crowd: Round[] = [];
+    for (let i = 0; i < CROWD_ROUNDS; i++) {
+      measured.push(...(await rounds(clock, DEVICES, MEASURED_ROUNDS)));
+      crowd.push(...(await rounds(clock, CROWD, 1)));
     }
-    const [first] = rounds;
-    const ratios = rounds.map((result) => result.runMs / result.noopMs);
+    const [first] = measured;
+    const ratios = measured.map((result) => result.runMs / result.noopMs);
     console.log(
       `scan-flood: ${DEVICES} devices, ${first.advertisements} advertisements and ${first.dispatches} dispatches ` +
-        `in ${SCAN_MS / 1000} s of simulated time, ${MEASURED_ROUNDS} rounds`,
+        `in ${SCAN_MS / 1000} s of simulated time, ${measured.length} rounds`,
     );
     console.log(`scan-flood: list rows changed ${first.rowChanges} times (${first.listed} devices + the initial rows)`);
     console.log(
-      `scan-flood: run ${median(rounds.map((result) => result.runMs)).toFixed(1)} ms, ` +
-        `no-op dispatches ${median(rounds.map((result) => result.noopMs)).toFixed(1)} ms (medians); ` +
+      `scan-flood: run ${median(measured.map((result) => result.runMs)).toFixed(1)} ms, ` +
+        `no-op dispatches ${median(measured.map((result) => result.noopMs)).toFixed(1)} ms (medians); ` +
         `ratios ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`,
     );
+    console.log(
+      `scan-flood: ${crowd[0].advertisements} advertisements of ${CROWD} devices, list rows changed ` +
+        `${crowd[0].rowChanges} times, ${crowd.length} rounds`,
+    );
+    // The whole run includes the simulated radio's own timers, which cost more per advertisement in a larger crowd.
+    const runSmall = perAdvertisement(measured, (result) => result.runMs);
+    const runLarge = perAdvertisement(crowd, (result) => result.runMs);
+    console.log(
+      `scan-flood: whole run per advertisement ${runSmall.toFixed(2)} µs at ${DEVICES} devices, ` +
+        `${runLarge.toFixed(2)} µs at ${CROWD} (${(runLarge / runSmall).toFixed(2)}×)`,
+    );
+    const small = perAdvertisement(measured, (result) => result.handlingMs);
+    const large = perAdvertisement(crowd, (result) => result.handlingMs);
+    console.log(
+      `scan-flood: the app's handling per advertisement ${small.toFixed(2)} µs at ${DEVICES} devices, ` +
+        `${large.toFixed(2)} µs at ${CROWD}`,
+    );
+    console.log(`scan-flood growth-${CROWD}-vs-${DEVICES}: ${(large / small).toFixed(2)}`);
     console.log(`scan-flood ratio-to-noop: ${median(ratios).toFixed(2)}`);
   } finally {
     restore();

@@ -5,7 +5,15 @@ import { join } from 'node:path';
 
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Expo's tree shaking (still marked unstable) drops the unused parts of libraries from the browser bundle.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 if (process.env.APP_NAME && !process.env.EXPO_PUBLIC_APP_NAME) env.EXPO_PUBLIC_APP_NAME = process.env.APP_NAME;
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, Pressable, View } from 'react-native';
 
-import { AppText, GeneralButton } from '../Kit';
+import { AppText } from '../Kit/AppText';
+import { GeneralButton } from '../Kit/GeneralButton';
 import { apiLevel, isAndroid } from '../Platform/Device';
 import { Flavors, Images, Metrics } from '../Theme';
 import { t } from '../Translations';

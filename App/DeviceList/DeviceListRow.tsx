@@ -4,7 +4,8 @@ import { memo, useCallback } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import type { DeviceListRecord } from '../Ble/Records';
-import { AngleIcon, AppText } from '../Kit';
+import { AngleIcon } from '../Kit/AngleIcon';
+import { AppText } from '../Kit/AppText';
 import { Flavors, Images } from '../Theme';
 import { t } from '../Translations';
 import { ArrowIcon, DeviceListStyles as styles } from './DeviceListStyles';

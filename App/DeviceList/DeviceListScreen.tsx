@@ -3,11 +3,17 @@
 // to the BLE service.
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { DeviceListRecord } from '../Ble/Records';
-import { AppText, FooterImage, GeneralButton, GenericModal, HeaderImage, SupportBox } from '../Kit';
+// The kit's modules one by one: the kit's index brings the picker, which draws in the whole web platform library.
+import { AppText } from '../Kit/AppText';
+import { FooterImage } from '../Kit/FooterImage';
+import { GeneralButton } from '../Kit/GeneralButton';
+import { GenericModal } from '../Kit/GenericModal';
+import { HeaderImage } from '../Kit/HeaderImage';
+import { SupportBox } from '../Kit/SupportBox';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Actions, type Action } from '../State/Actions';
 import {
@@ -23,7 +29,7 @@ import { Colors, Flavors } from '../Theme';
 import { chooseLanguage, fillPlaceholder, getStartLanguage, Placeholders, t, Translations } from '../Translations';
 import { DeviceListEmptyView } from './DeviceListEmptyView';
 import { DeviceListRow } from './DeviceListRow';
-import { DeviceListStyles as styles, HeadingHeights } from './DeviceListStyles';
+import { DeviceListStyles as styles, HeadingHeights, ROW_TOTAL_HEIGHT } from './DeviceListStyles';
 import { selectDeviceRows, selectHasEcoPlug, type DeviceRowModel } from './selectors';
 import type { SavedOnlineDevice } from '../ValveSettings/Types';
 import { OnLineListItem } from './Online';
@@ -35,6 +41,17 @@ import { useDeviceListTips } from './useDeviceListTips';
 export const BLUETOOTH_START_DELAY_MS = 500;
 
 const NO_ROWS: readonly DeviceRowModel[] = Object.freeze([]);
+
+/** Rows drawn beyond the view, in screen heights (half before, half after): enough for a fast scroll. */
+const LIST_WINDOW_SIZE = 5;
+
+const rowKeyOf = (row: DeviceRowModel) => row.key;
+
+/** Where each row lies, below the list's heading (only the Harvik edition has one inside the list). */
+function rowLayout(_rows: ArrayLike<DeviceRowModel> | null | undefined, index: number) {
+  const heading = Flavors.isHarvik() ? HeadingHeights.harvik : 0;
+  return { length: ROW_TOTAL_HEIGHT, offset: heading + ROW_TOTAL_HEIGHT * index, index };
+}
 
 export type DeviceListProps = {
   navigation: NavigationProp<StackParamList, typeof RouteNames.DeviceList>;
@@ -217,38 +234,57 @@ export function DeviceList({ navigation }: DeviceListProps) {
 
   const dataSource = isStoredListCleared ? rows : NO_ROWS;
   const isOnlineSectionShown = Flavors.isNotPlixWarmo() && (hasEcoPlug || savedOnlineDevices.length > 0);
-  const rowViews = useMemo(
+  // A language chosen on the app settings page shows at once, before the list is read again.
+  const rowLanguage = chosenLanguage || language;
+  const renderRow = useCallback<ListRenderItem<DeviceRowModel>>(
+    ({ item }) => (
+      <DeviceListRow row={item} language={rowLanguage} onRowLongPressed={setDeviceToHide} onArrowPressed={openDevice} />
+    ),
+    [rowLanguage, openDevice],
+  );
+  const listHeader = useMemo(
     () =>
-      dataSource.map((row) => (
-        <DeviceListRow
-          key={row.key}
-          row={row}
-          language={chosenLanguage || language}
-          onRowLongPressed={setDeviceToHide}
-          onArrowPressed={openDevice}
-        />
-      )),
-    [dataSource, chosenLanguage, language, openDevice],
+      Flavors.isHarvik() ? (
+        <HeaderImage height={HeadingHeights.harvik} centerVertical>
+          <AppText style={styles.headerTextLeft}>{t('listInfo1')}</AppText>
+        </HeaderImage>
+      ) : null,
+    // The heading's text follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowLanguage],
+  );
+  const listFooter = useMemo(
+    () => (
+      <OnlineSection
+        isShown={isOnlineSectionShown && isStoredListCleared}
+        savedDevices={savedOnlineDevices}
+        refetch={refetch}
+        tokenValue={onlineCounter + refreshCount}
+      />
+    ),
+    // The section's texts follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isOnlineSectionShown, isStoredListCleared, savedOnlineDevices, refetch, onlineCounter, refreshCount, rowLanguage],
   );
 
   return (
     <View testID="device-list-screen" style={styles.mainContainer}>
       <HideDeviceDialog device={deviceToHide} onHideConfirmed={hideDevice} onClosed={closeHideDialog} />
       <ListHeader />
-      <ScrollView testID="device-list" style={styles.list} contentContainerStyle={styles.listContent}>
-        {Flavors.isHarvik() ? (
-          <HeaderImage height={HeadingHeights.harvik} centerVertical>
-            <AppText style={styles.headerTextLeft}>{t('listInfo1')}</AppText>
-          </HeaderImage>
-        ) : null}
-        {dataSource.length > 0 && !isPlaceholderOnly ? rowViews : null}
-        <OnlineSection
-          isShown={isOnlineSectionShown && isStoredListCleared}
-          savedDevices={savedOnlineDevices}
-          refetch={refetch}
-          tokenValue={onlineCounter + refreshCount}
-        />
-      </ScrollView>
+      {/* Only the rows in and near the view are drawn, so a crowd of devices costs no more than a screenful. */}
+      <FlatList
+        testID="device-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={isPlaceholderOnly ? NO_ROWS : dataSource}
+        extraData={rowLanguage}
+        keyExtractor={rowKeyOf}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        windowSize={LIST_WINDOW_SIZE}
+      />
       <DeviceListEmptyView
         isFetching={isFetching}
         error={error}

@@ -34,6 +34,9 @@ const isTulvex = Flavors.isTulvex();
 const isPlixWarmo = Flavors.isPlixWarmo();
 const hasIndentedSeparator = isPlixWarmo || Flavors.isHarvik();
 
+/** A row's strip and the line under it: every row is this tall, which lets the list place rows it has not drawn. */
+export const ROW_TOTAL_HEIGHT = ROW_HEIGHT + 1;
+
 export const HeadingHeights = Object.freeze({
   online: ONLINE_HEADING_HEIGHT,
   harvik: HARVIK_HEADING_HEIGHT,
@@ -83,7 +86,7 @@ export const DeviceListStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowSeparator: {
-    height: 1,
+    height: ROW_TOTAL_HEIGHT - ROW_HEIGHT,
     backgroundColor: Colors.separatorColor,
     marginHorizontal: hasIndentedSeparator ? Metrics.baseMargin : 0,
   },

@@ -2,7 +2,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AppText, DialogButton, GenericModal } from '../Kit';
+import { AppText } from '../Kit/AppText';
+import { DialogButton } from '../Kit/DialogButton';
+import { GenericModal } from '../Kit/GenericModal';
 import { t } from '../Translations';
 import { DeviceListStyles as styles } from './DeviceListStyles';
 

@@ -1,41 +1,13 @@
 // The app's one stack navigator, with the app's own header bar above every screen.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  TransitionPresets,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import type { Ref } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type Ref } from 'react';
 
+import { afterFirstPaint } from '../Startup/afterFirstPaint';
+import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { BrowserBack } from './BrowserBack';
-import { renderNavigationHeader } from './NavigationHeader';
 import { RouteNames, type StackParamList } from './RouteNames';
-import { Routes } from './Routes';
+import { preloadScreens, Routes } from './Routes';
 import { getAppTitle } from './RouteTable';
-
-const Stack = createStackNavigator<StackParamList>();
-
-// New screens slide in from the right; swipe-back is off, so leaving goes through the back rule.
-const screenOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  headerMode: 'float',
-  header: renderNavigationHeader,
-  gestureEnabled: false,
-};
-
-// Its opacity follows the transition's progress.
-const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
-
-// The preset screen is a modal: the platform's modal card on iOS, a fade elsewhere. Its bar is the floating one
-// like every screen's: a bar of its own would lie under the floating bar, whose back would then act for the
-// settings screen beneath.
-const presetModalOptions: StackNavigationOptions = {
-  presentation: 'modal',
-  cardStyleInterpolator: Platform.OS === 'ios' ? CardStyleInterpolators.forModalPresentationIOS : forFade,
-};
 
 const documentTitle = { formatter: () => getAppTitle() };
 
@@ -45,6 +17,8 @@ export type StackNavigatorProps = {
 };
 
 function StackNavigator({ navigationRef }: StackNavigatorProps) {
+  // After the first screen is drawn: the other screens' modules, where they load apart.
+  useEffect(() => afterFirstPaint(preloadScreens), []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <BrowserBack />

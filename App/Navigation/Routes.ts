@@ -1,16 +1,20 @@
 // The route table with its screens: each lookup by name makes a fresh `RouteConfig`.
 import type { ComponentType } from 'react';
 
-import { DeviceList } from '../DeviceList/DeviceListScreen';
-import AppSettings from '../Pages/AppSettings';
-import { HelpPage } from '../Pages/HelpPage';
-import PinCodePage from '../Pages/PinCodePage';
 import { Flavors } from '../Theme';
-import ValveDetails from '../ValveDetails/ValveDetails';
-import PresetModal, { PresetModalTulvex, PresetModalWarmo } from '../ValveSettings/PresetModal';
-import ValveSettings from '../ValveSettings/ValveSettings';
 import { RouteNames, type RouteName } from './RouteNames';
 import { getAppTitle, isRouteName, ROUTE_NAMES, RouteTable, type RouteSpec } from './RouteTable';
+import {
+  AppSettings,
+  DeviceList,
+  HelpPage,
+  PinCodePage,
+  PresetModal,
+  PresetModalTulvex,
+  PresetModalWarmo,
+  ValveDetails,
+  ValveSettings,
+} from './Screens';
 
 // The navigator hands each screen its own route and navigation; screens type those themselves.
 export type ScreenComponent = ComponentType<any>;
@@ -71,3 +75,4 @@ export function findRoute(name: string): RouteConfig | undefined {
 }
 
 export { ROUTE_NAMES };
+export { preloadScreens } from './Screens';

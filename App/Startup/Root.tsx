@@ -1,9 +1,8 @@
 // The shell of every screen: applies the start language before anything is drawn, turns the app's moves
 // between foreground and background into actions, and hosts the status bar and the navigator.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LogBox, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, type Metrics as SafeAreaMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Config } from '../Config';
@@ -13,15 +12,28 @@ import { ToastHost } from '../Platform/Toast';
 import { Actions } from '../State/Actions';
 import type { AppStore } from '../State/Store';
 import { Colors, Metrics } from '../Theme';
-import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE } from '../Translations';
+import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
 import { DebugConfig } from './DebugConfig';
 import { dlog } from './dlog';
+import { afterFirstPaint } from './afterFirstPaint';
+import { GestureRoot } from './GestureRoot';
 
 export type RootProps = {
   store: AppStore;
   /** Stands in for the navigator in tests of the root alone. */
   renderNavigator?: () => ReactNode;
 };
+
+/**
+ * In the browser the safe-area provider draws nothing until it has measured the insets, after the first frame.
+ * Starting from none (what a desktop browser has) lets the first frame show the app; a phone's browser with
+ * insets gets them a moment later, as it would have anyway.
+ */
+function browserInitialMetrics(): SafeAreaMetrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 const isAwayState = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -65,13 +77,19 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
     [store],
   );
 
+  // Once the first screen is drawn: the other languages' tables, where they load apart.
+  useEffect(() => {
+    if (!allowRender) return undefined;
+    return afterFirstPaint(() => void preloadLanguages());
+  }, [allowRender]);
+
   if (!allowRender) return null;
 
   LogBox.ignoreAllLogs(!DebugConfig.yellowBox);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={RootStyles.fill}>
-        <SafeAreaProvider>
+      <GestureRoot style={RootStyles.fill}>
+        <SafeAreaProvider initialMetrics={browserInitialMetrics()}>
           <View style={RootStyles.applicationView} testID="app-root">
             <SafeAreaView style={RootStyles.fill}>
               <StatusBar backgroundColor={Colors.navbarBackground} barStyle={statusBarStyle()} />
@@ -80,7 +98,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
             <ToastHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -33,12 +33,36 @@ export const INITIAL_STATE: DeviceListState = makeInitialState();
 
 type Serial = DeviceListRecord['serial'];
 
-function holdsSerial(list: readonly DeviceListRecord[], serial: Serial): boolean {
-  // A plain loop: this runs for every advertisement of a scan flood and must not allocate.
-  for (let i = 0; i < list.length; i++) {
-    if (list[i].serial === serial) return true;
+// Where each serial stands in a list, so that the check made for every advertisement of a scan flood costs the
+// same at 2,000 devices as at 50. Lists are frozen; a list made by appending to another shares its index, which
+// then answers for both (an entry counts for a list only where that list holds the serial at that place).
+type SerialIndex = Map<Serial, number>;
+const indexOfList = new WeakMap<readonly DeviceListRecord[], SerialIndex>();
+
+function indexOf(list: readonly DeviceListRecord[]): SerialIndex {
+  let index = indexOfList.get(list);
+  if (!index) {
+    index = new Map();
+    for (let i = 0; i < list.length; i++) if (!index.has(list[i].serial)) index.set(list[i].serial, i);
+    indexOfList.set(list, index);
   }
-  return false;
+  return index;
+}
+
+function holdsSerial(list: readonly DeviceListRecord[], serial: Serial): boolean {
+  const at = indexOf(list).get(serial);
+  return at !== undefined && at < list.length && list[at].serial === serial;
+}
+
+/** `list` with `record` appended; `record`'s serial is not in `list`. */
+function appended(list: readonly DeviceListRecord[], record: DeviceListRecord): readonly DeviceListRecord[] {
+  // A spread, not slice and push: V8 copies a frozen array's slice slowly, and this runs once per new device.
+  const data = Object.freeze([...list, record]);
+  const index = indexOf(list);
+  // Another list made from the same one may have placed this serial elsewhere: then the new list gets its own.
+  if (index.has(record.serial)) indexOfList.set(data, new Map(index).set(record.serial, list.length));
+  else indexOfList.set(data, index.set(record.serial, list.length));
+  return data;
 }
 
 export function deviceListReducer(state: DeviceListState = INITIAL_STATE, action: Action): DeviceListState {
@@ -52,9 +76,7 @@ export function deviceListReducer(state: DeviceListState = INITIAL_STATE, action
       if (!valve) return state;
       // The first advertisement of a serial stays; hidden serials are skipped.
       if (holdsSerial(state.data, valve.serial) || holdsSerial(state.blacklist, valve.serial)) return state;
-      const data = state.data.slice();
-      data.push(frozenRecord(valve));
-      return update(state, { data: Object.freeze(data), fetching: false });
+      return update(state, { data: appended(state.data, frozenRecord(valve)), fetching: false });
     }
     case ActionTypes.VALVE_DONE:
       return update(state, { data: EMPTY_LIST, fetching: true });

@@ -2,6 +2,7 @@
 import { Locale } from '../Platform/Locale';
 import { Storage } from '../Platform/Storage';
 import { dlog } from '../Startup/dlog';
+import { LATER_LANGUAGES, loadLanguageTable } from './LanguageTables';
 import { Translations } from './TranslationService';
 import { DEFAULT_LANGUAGE } from './TranslationsSetup';
 
@@ -35,6 +36,37 @@ export async function getStartLanguage(): Promise<string> {
   return getDefaultLanguage();
 }
 
+const loading = new Map<string, Promise<void>>();
+
+/** True while `code` is a language whose table loads apart and has not loaded yet. */
+function isStillToLoad(code: string): boolean {
+  return LATER_LANGUAGES.includes(code) && !Translations.hasTable(code);
+}
+
+/**
+ * Makes the table of `code` ready for `t`, where it loads apart (the browser build); at once where it is there.
+ * A table that fails to load leaves the language on the English texts, and a later call tries again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (!isStillToLoad(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadLanguageTable(code)
+      .then((table) => {
+        if (table) Translations.addTable(code, table);
+      })
+      .catch((error: unknown) => dlog('loadLanguage', `table ${code} not loaded`, error))
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads the tables that load apart, one after another, so that a language chosen later applies at once. */
+export function preloadLanguages(): Promise<void> {
+  return LATER_LANGUAGES.reduce<Promise<void>>((previous, code) => previous.then(() => loadLanguage(code)), Promise.resolve());
+}
+
 /** Makes `code` the language of this run without storing it (the root component, at start). */
 export function applyLanguage(code: string): void {
   Translations.menuLanguage = code;
@@ -48,7 +80,9 @@ export function applyLanguage(code: string): void {
  * code, sets its route parameter `language` and dispatches `setLanguage`.
  */
 export function chooseLanguage(code: string): void {
-  applyLanguage(code);
+  if (!isStillToLoad(code)) applyLanguage(code);
+  // Not loaded yet (only in the browser build, before the tables have come): applied once it has.
+  else void loadLanguage(code).then(() => applyLanguage(code));
   Promise.resolve()
     .then(() => Storage.setItem(MENU_LANGUAGE_KEY, code))
     .catch((error: unknown) => dlog('chooseLanguage', 'language not stored', error));
@@ -57,6 +91,7 @@ export function chooseLanguage(code: string): void {
 /** Start language, then apply: what the root component runs once, before it draws anything. */
 export async function applyStartLanguage(): Promise<string> {
   const code = await getStartLanguage();
+  await loadLanguage(code);
   applyLanguage(code);
   return code;
 }

@@ -2,7 +2,7 @@
 import { buildCatalogue, DEFAULT_LANGUAGE, ownEntry, type MessageCatalogue } from './TranslationsSetup';
 import type { TranslationKey } from './TranslationKeys';
 import { TranslationState } from './TranslationState';
-import type { LanguageCode, LanguageFields } from './Types';
+import type { LanguageCode, LanguageFields, TranslationTable } from './Types';
 
 export type LanguageEntry = Readonly<{
   key: LanguageCode;
@@ -38,6 +38,10 @@ export type TranslationService = LanguageFields & {
   t(key: TranslationLookupKey): string;
   /** Makes `code` the active language of every later `t`; it stores nothing and sets neither field. */
   setLocale(code: string): void;
+  /** True when `t` has a table of its own for `code` (English always). */
+  hasTable(code: string): boolean;
+  /** Adds the table of `code` that has loaded since the start; English stays the edition's. */
+  addTable(code: string, table: TranslationTable): void;
   readonly translationsInUse: readonly LanguageEntry[];
 };
 
@@ -47,16 +51,25 @@ export function createTranslations(
   fields: LanguageFields = { menuLanguage: '', locale: '' },
 ): TranslationService {
   let activeLanguage: string = DEFAULT_LANGUAGE;
+  // Tables loaded after the start; the catalogue's own stay as they were built.
+  const added: Record<string, TranslationTable> = {};
+  const tableOf = (code: string) => ownEntry(catalogue.tables, code) ?? ownEntry(added, code);
 
   return {
     t(key) {
       if (typeof key !== 'string') return '';
-      const activeTable = ownEntry(catalogue.tables, activeLanguage);
+      const activeTable = tableOf(activeLanguage);
       const text = (activeTable && ownEntry(activeTable, key)) ?? ownEntry(catalogue.english, key);
       return text ?? key;
     },
     setLocale(code) {
       activeLanguage = code;
+    },
+    hasTable(code) {
+      return tableOf(code) !== undefined;
+    },
+    addTable(code, table) {
+      if (ownEntry(catalogue.tables, code) === undefined) added[code] = table;
     },
     get menuLanguage() {
       return fields.menuLanguage;

@@ -1,42 +1,14 @@
-// Builds the message catalogue: the edition's English table under "en" and one table per other language.
+// Builds the message catalogue: the edition's English table under "en" and one table per other language that is
+// there from the start (in the browser build the others are added as they load).
 import { Flavors } from '../Theme/Flavors';
 import { TranslationsEn } from './TranslationsEn';
 import { TranslationsEnTulvex } from './TranslationsEnTulvex';
-import type { LanguageCode, TranslationTable } from './Types';
-import { TranslationsCs } from './Tables/cs';
-import { TranslationsDa } from './Tables/da';
-import { TranslationsDe } from './Tables/de';
-import { TranslationsEs } from './Tables/es';
-import { TranslationsEt } from './Tables/et';
-import { TranslationsFi } from './Tables/fi';
-import { TranslationsFr } from './Tables/fr';
-import { TranslationsIt } from './Tables/it';
-import { TranslationsNl } from './Tables/nl';
-import { TranslationsNo } from './Tables/no';
-import { TranslationsPl } from './Tables/pl';
-import { TranslationsPt } from './Tables/pt';
-import { TranslationsSk } from './Tables/sk';
-import { TranslationsSv } from './Tables/sv';
+import { LANGUAGE_TABLES } from './LanguageTables';
+import type { TranslationTable } from './Types';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-/** The tables of the languages other than English, one file each under `Tables/`. */
-export const LANGUAGE_TABLES: Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>> = {
-  cs: TranslationsCs,
-  da: TranslationsDa,
-  de: TranslationsDe,
-  es: TranslationsEs,
-  et: TranslationsEt,
-  fi: TranslationsFi,
-  fr: TranslationsFr,
-  it: TranslationsIt,
-  nl: TranslationsNl,
-  no: TranslationsNo,
-  pl: TranslationsPl,
-  pt: TranslationsPt,
-  sk: TranslationsSk,
-  sv: TranslationsSv,
-};
+export { LANGUAGE_TABLES };
 
 export type MessageCatalogue = {
   /** The edition's English table: the text of "en" and the fallback of every language. */

@@ -14,7 +14,9 @@ export {
   chooseLanguage,
   getDefaultLanguage,
   getStartLanguage,
+  loadLanguage,
   MENU_LANGUAGE_KEY,
+  preloadLanguages,
   readStoredLanguage,
 } from './LanguageSteps';
 export { fillPlaceholder, Placeholders } from './Placeholders';

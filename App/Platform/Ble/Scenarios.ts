@@ -25,6 +25,17 @@ export const SIM_SCENARIOS: Readonly<Record<string, () => SimulatedCentralOption
       }),
     ),
   }),
+  /** A thousand devices, each advertising once a second: the list at a crowd's size. */
+  crowd: () => ({
+    peripherals: Array.from({ length: 1000 }, (_, index) =>
+      virtualDevice(VIRTUAL_DEVICE_KINDS[index % VIRTUAL_DEVICE_KINDS.length], {
+        index,
+        // Ten letters at most, as an advertised name holds.
+        name: `Crowd ${index + 1}`,
+        intervalMs: 1000,
+      }),
+    ),
+  }),
   /** Two devices on either side of each software version at which the app behaves differently. */
   versions: () => ({ peripherals: versionVirtualDevices() }),
   /** An eco plug and a 3-phase relay that keep their settings locked, for the access notice. */

@@ -1,5 +1,5 @@
-// MD5 over a pure-JS library, the same on phones and the browser (expo-crypto has no MD5 on the web).
-import { md5 as digest } from '@noble/hashes/legacy.js';
+// MD5 over a small pure-JS module, the same on phones and the browser (expo-crypto has no MD5 on the web).
+import { md5 as digest } from 'js-md5';
 
 import type { Md5 } from './types';
 
@@ -13,5 +13,5 @@ export const md5: Md5 = (bytes) => {
   for (const byte of bytes) {
     if (!Number.isInteger(byte) || byte < 0 || byte > 0xff) throw new RangeError('md5: the input holds a non-byte');
   }
-  return Array.from(digest(Uint8Array.from(bytes)));
+  return digest.array(Uint8Array.from(bytes));
 };
