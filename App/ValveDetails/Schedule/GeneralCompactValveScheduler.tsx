@@ -2,10 +2,11 @@
 import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WeekHours } from '../../Ble/Records';
-import { AppText, Icon } from '../../Kit';
+import { AppText } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import { GeneralCompactValveSchedulerStyles as styles, SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
+import { CopyPasteRow, DayButton } from './EditorControls';
+import { GeneralCompactValveSchedulerStyles as styles } from './GeneralCompactValveSchedulerStyles';
 import { useWeekEditor } from './useWeekEditor';
 import { dayNameKey, generalHelpTextKey, HOUR_ROWS, WEEK_DAYS } from './WeekEditing';
 
@@ -20,6 +21,8 @@ export type GeneralCompactValveSchedulerProps = {
 };
 
 const LOG_NAME = 'GeneralCompactValveScheduler';
+const COPY_PASTE_STYLES = { row: styles.copyPasteRow, button: styles.copyPasteButton };
+const DAY_BUTTON_STYLES = { button: styles.dayButton, buttonShown: styles.dayButtonShown, text: styles.dayText };
 
 /** The day's short name as the translation gives it (no change of case); "" for a number that is no day. */
 function _numberToWeekDay(day: number): string {
@@ -35,29 +38,6 @@ export function GeneralCompactValveScheduler({
 }: GeneralCompactValveSchedulerProps) {
   const { weekday, shownDay, isEditOffered, _onWeekdayPress, _onHourPress, _copyHours, _pasteHours, save } =
     useWeekEditor({ onSave, allowEdit, logName: LOG_NAME });
-
-  function _renderCopyPasteContainer() {
-    return (
-      <View style={styles.copyPasteRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={_copyHours}
-          testID="schedule-copy"
-        >
-          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={_pasteHours}
-          testID="schedule-paste"
-        >
-          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
 
   function _renderHours() {
     return (
@@ -96,21 +76,16 @@ export function GeneralCompactValveScheduler({
     return (
       <>
         <View style={styles.dayRow}>
-          {WEEK_DAYS.map((day) => {
-            const isShown = day === weekday;
-            return (
-              <Pressable
-                key={day}
-                accessibilityRole="button"
-                aria-selected={isShown}
-                style={[styles.dayButton, isShown && styles.dayButtonShown]}
-                onPress={() => _onWeekdayPress(day)}
-                testID={`schedule-day-${day}`}
-              >
-                <AppText style={styles.dayText}>{_numberToWeekDay(day)}</AppText>
-              </Pressable>
-            );
-          })}
+          {WEEK_DAYS.map((day) => (
+            <DayButton
+              key={day}
+              day={day}
+              label={_numberToWeekDay(day)}
+              isShown={day === weekday}
+              onPress={() => _onWeekdayPress(day)}
+              styles={DAY_BUTTON_STYLES}
+            />
+          ))}
         </View>
         {_renderHours()}
       </>
@@ -123,7 +98,7 @@ export function GeneralCompactValveScheduler({
       <AppText style={styles.helpText} testID="schedule-help">
         {t(generalHelpTextKey(valveType))}
       </AppText>
-      {isEditOffered && _renderCopyPasteContainer()}
+      {isEditOffered && <CopyPasteRow onCopy={_copyHours} onPaste={_pasteHours} styles={COPY_PASTE_STYLES} />}
       {_renderWeekdays()}
       {isEditOffered && (
         <TouchableOpacity
