@@ -7,12 +7,13 @@ import { Images } from '../../Theme';
 import { t } from '../../Translations';
 import type { EcoPlugViewProps } from './CompactValveScheduler';
 import { DayButton } from './EditorControls';
+import { GeneralHourGridStyles } from './GeneralCompactValveScheduler';
 import { GeneralCompactValveSchedulerStyles as generalStyles } from './GeneralCompactValveSchedulerStyles';
 import { HourGrid } from './HourGrid';
 import { PlixWarmoDayButton, PlixWarmoHourGridStyles } from './PlixWarmoCompactValveScheduler';
 import { PlixWarmoCompactValveSchedulerStyles as plixStyles } from './PlixWarmoCompactValveSchedulerStyles';
 import { isWeatherLogic } from './ScheduleCodec';
-import { TulvexGreenHourMark, TulvexLeafLegend } from './TulvexCompactValveScheduler';
+import { TulvexGreenHourMark, TulvexHourGridStyles, TulvexLeafLegend } from './TulvexCompactValveScheduler';
 import { TulvexCompactValveSchedulerStyles as tulvexStyles } from './TulvexCompactValveSchedulerStyles';
 import { logicTypeTextKey, TWO_DAYS, useTwoDayView, type TwoDayView } from './useTwoDayView';
 
@@ -72,13 +73,7 @@ export function EcoPlugCompactValveScheduler({ logicType, style }: EcoPlugViewPr
         <HourGrid
           day={view.weekday}
           greenHours={view.shownDay}
-          styles={{
-            row: generalStyles.hourRow,
-            cell: generalStyles.hourCell,
-            cellGreen: generalStyles.hourCellGreen,
-            text: generalStyles.hourText,
-            textGreen: generalStyles.hourTextGreen,
-          }}
+          styles={GeneralHourGridStyles}
         />
       </ImageBackground>
     </View>
@@ -95,13 +90,7 @@ export function TulvexEcoPlugCompactValveScheduler({ logicType, style }: EcoPlug
         day={view.weekday}
         greenHours={view.shownDay}
         greenMark={TulvexGreenHourMark}
-        styles={{
-          grid: tulvexStyles.hourGrid,
-          row: tulvexStyles.hourRow,
-          cell: tulvexStyles.hourCell,
-          text: tulvexStyles.hourText,
-          textGreen: tulvexStyles.hourTextGreen,
-        }}
+        styles={TulvexHourGridStyles}
       />
       <View style={tulvexStyles.helpBlock}>
         <TulvexLeafLegend />

@@ -1,5 +1,5 @@
 // The general week editor: one day of the weekly program at a time as 24 hour cells, with copy, paste and save.
-import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WeekHours } from '../../Ble/Records';
 import { AppText } from '../../Kit';
@@ -7,8 +7,9 @@ import { Images } from '../../Theme';
 import { t } from '../../Translations';
 import { CopyPasteRow, DayButton } from './EditorControls';
 import { GeneralCompactValveSchedulerStyles as styles } from './GeneralCompactValveSchedulerStyles';
+import { HourGrid, type HourGridStyles } from './HourGrid';
 import { useWeekEditor } from './useWeekEditor';
-import { dayNameKey, generalHelpTextKey, HOUR_ROWS, WEEK_DAYS } from './WeekEditing';
+import { dayNameKey, generalHelpTextKey, WEEK_DAYS } from './WeekEditing';
 
 export type GeneralCompactValveSchedulerProps = {
   /** The host's save, given the seven lists; without it there is nothing to save, copy or paste. */
@@ -21,6 +22,14 @@ export type GeneralCompactValveSchedulerProps = {
 };
 
 const LOG_NAME = 'GeneralCompactValveScheduler';
+/** The cells of the general look; the grid itself is the clock picture behind them. */
+export const GeneralHourGridStyles: HourGridStyles = {
+  row: styles.hourRow,
+  cell: styles.hourCell,
+  cellGreen: styles.hourCellGreen,
+  text: styles.hourText,
+  textGreen: styles.hourTextGreen,
+};
 const COPY_PASTE_STYLES = { row: styles.copyPasteRow, button: styles.copyPasteButton };
 const DAY_BUTTON_STYLES = { button: styles.dayButton, buttonShown: styles.dayButtonShown, text: styles.dayText };
 
@@ -47,27 +56,12 @@ export function GeneralCompactValveScheduler({
         style={styles.hourGrid}
         imageStyle={styles.timerPicture}
       >
-        {HOUR_ROWS.map((hours) => (
-          <View key={hours[0]} style={styles.hourRow}>
-            {hours.map((hour) => {
-              const isGreen = shownDay.includes(hour);
-              return (
-                <Pressable
-                  key={hour}
-                  accessibilityRole="button"
-                  // aria-selected, unlike accessibilityState, also reaches the web build's DOM.
-                  aria-selected={isGreen}
-                  disabled={!allowEdit}
-                  style={[styles.hourCell, isGreen && styles.hourCellGreen]}
-                  onPress={() => _onHourPress(hour)}
-                  testID={`schedule-hour-${weekday}-${hour}`}
-                >
-                  <AppText style={[styles.hourText, isGreen && styles.hourTextGreen]}>{hour}</AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+        <HourGrid
+          day={weekday}
+          greenHours={shownDay}
+          onHourPress={allowEdit ? _onHourPress : undefined}
+          styles={GeneralHourGridStyles}
+        />
       </ImageBackground>
     );
   }

@@ -7,7 +7,7 @@ import { Images } from '../../Theme';
 import { t } from '../../Translations';
 import { capitalDayName, CopyPasteRow, DayButton } from './EditorControls';
 import type { GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
-import { HourGrid } from './HourGrid';
+import { HourGrid, type HourGridStyles } from './HourGrid';
 import { TulvexCompactValveSchedulerStyles as styles } from './TulvexCompactValveSchedulerStyles';
 import { useWeekEditor } from './useWeekEditor';
 import { tulvexHelpTextKey, WEEK_DAYS } from './WeekEditing';
@@ -26,6 +26,14 @@ export function TulvexLeafLegend() {
   );
 }
 
+export const TulvexHourGridStyles: HourGridStyles = {
+  grid: styles.hourGrid,
+  row: styles.hourRow,
+  cell: styles.hourCell,
+  text: styles.hourText,
+  textGreen: styles.hourTextGreen,
+};
+
 export const TulvexGreenHourMark = <Image source={Images.leaf} style={styles.cellLeaf} resizeMode="contain" />;
 
 export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, style }: GeneralCompactValveSchedulerProps) {
@@ -39,13 +47,7 @@ export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, styl
         greenHours={shownDay}
         greenMark={TulvexGreenHourMark}
         onHourPress={allowEdit ? editor._onHourPress : undefined}
-        styles={{
-          grid: styles.hourGrid,
-          row: styles.hourRow,
-          cell: styles.hourCell,
-          text: styles.hourText,
-          textGreen: styles.hourTextGreen,
-        }}
+        styles={TulvexHourGridStyles}
       />
     );
   }
