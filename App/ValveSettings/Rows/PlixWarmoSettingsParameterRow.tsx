@@ -5,16 +5,15 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ValveTypes } from '../../Ble/ValveTypes';
-import { AppText } from '../../Kit/AppText';
 import { Colors, Metrics } from '../../Theme';
 import { t } from '../../Translations';
 import { EditionPickerSetting, EditionSlider } from './EditionRowWidgets';
-import { SettingsParameterRow as GeneralSettingsParameterRow, labelKeyOf } from './GeneralSettingsParameterRow';
+import { EditionSettingsParameterRow, type EditionRowLook } from './EditionSettingsParameterRow';
+import { labelKeyOf } from './GeneralSettingsParameterRow';
 import {
   isSingleThumb,
   isWirelessEcoOn,
   isWirelessSensorOn,
-  NETWORK_KEY_KEYS,
   rangeBounds,
   rangeValueText,
   shortestText,
@@ -28,8 +27,13 @@ const PLIX_PREFIX = 'Plix_';
 const PLIX_PICKER_KEYS: ReadonlySet<string> = new Set(['mode', 'sensorType']);
 /** The flat thermostat's rows whose labels carry the prefix. */
 const PLIX_LABEL_KEYS: ReadonlySet<string> = new Set(['airCalib', 'tempAir']);
-// A fixed text of this edition's rows, not a translation.
-const WORK_IN_PROGRESS = 'work in progress';
+
+const LOOK: EditionRowLook = {
+  textInput: styles.input,
+  numberInput: styles.input,
+  workInProgress: styles.workInProgress,
+  workInProgressText: 'work in progress',
+};
 
 const isFlatPlix = (valveType: string | undefined) => valveType === ValveTypes.FLAT_PLIX;
 
@@ -38,7 +42,7 @@ export function plixWarmoLabelKeyOf(key: string, valveType: string | undefined):
   return isFlatPlix(valveType) && PLIX_LABEL_KEYS.has(key) ? `${PLIX_PREFIX}${key}` : labelKeyOf(key);
 }
 
-export class SettingsParameterRow extends GeneralSettingsParameterRow {
+export class SettingsParameterRow extends EditionSettingsParameterRow {
   /** The prefix of a picker's texts: "Plix_mode" and "Plix_sensorType" for the flat thermostat. */
   _getPickerKeyTranslation(): string {
     const { key } = this.props.data;
@@ -69,7 +73,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderPlixRange(): ReactNode {
+  protected override renderEditionRange(): ReactNode {
     const { data } = this.props;
     const { value, textValue } = this.state;
     const { min, max, step } = rangeBounds(data);
@@ -100,7 +104,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderPlixDualRange(): ReactNode {
+  protected override renderEditionDualRange(): ReactNode {
     const { data } = this.props;
     const isSwapped = isSingleThumb(data);
     return (
@@ -116,7 +120,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderPlixPicker(): ReactNode {
+  protected override renderEditionPicker(): ReactNode {
     return (
       <EditionPickerSetting
         {...this.pickerProps()}
@@ -132,34 +136,8 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  override _renderWidget(): ReactNode {
-    const { data } = this.props;
-    switch (data.type) {
-      case 'toggle':
-        return super._renderWidget();
-      case 'string':
-        // The mesh link key is a secret: typed hidden, as a password is.
-        return this.renderText(NETWORK_KEY_KEYS.has(data.key), styles.input);
-      case 'password':
-        return this.renderText(true, styles.input);
-      case 'number':
-        return this.renderNumber(styles.input);
-      case 'picker':
-        return this.renderPlixPicker();
-      case 'two-toggles':
-        return null;
-      case 'range':
-        return this.renderPlixRange();
-      case 'dual-range':
-        return this.renderPlixDualRange();
-      default:
-        // The eco plug's location and the online token have no control in this edition.
-        return (
-          <AppText testID={this.testID('wip')} style={styles.workInProgress}>
-            {t(WORK_IN_PROGRESS)}
-          </AppText>
-        );
-    }
+  protected override editionLook(): EditionRowLook {
+    return LOOK;
   }
 
   override render(): ReactNode {

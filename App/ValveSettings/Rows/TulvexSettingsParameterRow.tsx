@@ -8,14 +8,14 @@ import { AppText } from '../../Kit/AppText';
 import { Colors, Metrics } from '../../Theme';
 import { t } from '../../Translations';
 import { EditionPickerSetting, EditionSlider, TulvexRangeSetting } from './EditionRowWidgets';
-import { SettingsParameterRow as GeneralSettingsParameterRow, labelKeyOf } from './GeneralSettingsParameterRow';
+import { EditionSettingsParameterRow, type EditionRowLook } from './EditionSettingsParameterRow';
+import { labelKeyOf } from './GeneralSettingsParameterRow';
 import type { SettingsParameterRowProps } from './RowTypes';
 import {
   isSingleThumb,
   isToggleOn,
   isWirelessEcoOn,
   isWirelessSensorOn,
-  NETWORK_KEY_KEYS,
   rangeBounds,
   rangeValueText,
   textField,
@@ -25,16 +25,19 @@ import { TulvexSettingsParameterRowStyles as styles } from './TulvexSettingsPara
 
 const TWO_SWITCH_KEY = 'wirelessSensorAndWirelessEco';
 const PHASE_MODE_KEY = '3phaseMode';
-const TEXT_INPUT_STYLE = [styles.input, styles.textInputWide];
-// A fixed text of this edition's rows, not a translation.
-const WORK_IN_PROGRESS = 'Work in progress';
+const LOOK: EditionRowLook = {
+  textInput: [styles.input, styles.textInputWide],
+  numberInput: styles.input,
+  workInProgress: styles.workInProgress,
+  workInProgressText: 'Work in progress',
+};
 
 /** The Tulvex label's translation key: the device name row has its own ("Thermostat name"). */
 export function tulvexLabelKeyOf(key: string): string {
   return key === 'productLocation' ? 'productLocationSetting' : labelKeyOf(key);
 }
 
-export class SettingsParameterRow extends GeneralSettingsParameterRow {
+export class SettingsParameterRow extends EditionSettingsParameterRow {
   /** The range slider takes the row's locked state once, when the row is first shown, and keeps it. */
   private readonly isSliderLocked: boolean;
 
@@ -73,7 +76,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexRange(): ReactNode {
+  protected override renderEditionRange(): ReactNode {
     const { data } = this.props;
     const { value, textValue } = this.state;
     const { min, max, step } = rangeBounds(data);
@@ -100,7 +103,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexDualRange(): ReactNode {
+  protected override renderEditionDualRange(): ReactNode {
     const { data } = this.props;
     const isSwapped = isSingleThumb(data);
     return (
@@ -116,7 +119,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexPicker(): ReactNode {
+  protected override renderEditionPicker(): ReactNode {
     return (
       <EditionPickerSetting
         {...this.pickerProps()}
@@ -134,42 +137,20 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     return super._render3PhaseMode();
   }
 
-  override _renderWidget(): ReactNode {
-    const { data } = this.props;
-    switch (data.type) {
-      case 'toggle':
-        return (
-          <SettingSwitch
-            testID={this.testID('switch')}
-            style={styles.switch}
-            isOn={isToggleOn(data.key, this.state.value)}
-            isDisabled={this.isDisabled}
-            onSwitched={this._valueChanged}
-          />
-        );
-      case 'string':
-        // The mesh link key is a secret: typed hidden, as a password is.
-        return this.renderText(NETWORK_KEY_KEYS.has(data.key), TEXT_INPUT_STYLE);
-      case 'password':
-        return this.renderText(true, TEXT_INPUT_STYLE);
-      case 'number':
-        return this.renderNumber(styles.input);
-      case 'picker':
-        return this.renderTulvexPicker();
-      case 'two-toggles':
-        return null;
-      case 'range':
-        return this.renderTulvexRange();
-      case 'dual-range':
-        return this.renderTulvexDualRange();
-      default:
-        // The eco plug's location and the online token have no control in this edition.
-        return (
-          <AppText testID={this.testID('wip')} style={styles.workInProgress}>
-            {t(WORK_IN_PROGRESS)}
-          </AppText>
-        );
-    }
+  protected override editionLook(): EditionRowLook {
+    return LOOK;
+  }
+
+  protected override renderEditionToggle(): ReactNode {
+    return (
+      <SettingSwitch
+        testID={this.testID('switch')}
+        style={styles.switch}
+        isOn={isToggleOn(this.recordKey, this.state.value)}
+        isDisabled={this.isDisabled}
+        onSwitched={this._valueChanged}
+      />
+    );
   }
 
   override render(): ReactNode {
