@@ -50,12 +50,15 @@ export function rowNames(page: Page): Locator {
   return page.locator('[data-testid^="device-row-name-"]');
 }
 
-/** A press held long enough to count as a long press, on the row's name (away from its arrow). */
-export async function longPress(page: Page, target: Locator): Promise<void> {
+/**
+ * A press held long enough to count as a long press, on the row's name (away from its arrow); `across` is where
+ * along the target's width it lands, as a fraction.
+ */
+export async function longPress(page: Page, target: Locator, across = 1 / 2): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The target has no box on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width * across, box.y + box.height / 2);
   await page.mouse.down();
   await letTimePass(page, 900);
   await page.mouse.up();

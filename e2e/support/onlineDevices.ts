@@ -8,6 +8,7 @@ import {
   type DeviceStateService,
   type ReceivedRequest,
 } from '../../services/device-state/index.mjs';
+import { longPress as longPressOnList } from './deviceList';
 
 export type SavedDevice = { name: string; onlineToken: string };
 
@@ -98,13 +99,5 @@ export function callsOf(service: DeviceStateService, token: string): string[] {
   });
 }
 
-/** A press held long enough to count as a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The target has no box on the page');
-  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+/** A long press a quarter of the way along the target. */
+export const longPress = (page: Page, target: Locator) => longPressOnList(page, target, 1 / 4);

@@ -11,7 +11,7 @@ import {
   PlixWarmoEcoPlugCompactValveScheduler,
   TulvexEcoPlugCompactValveScheduler,
 } from './EcoPlugCompactValveScheduler';
-import { programBytes, renderWithStore } from './testing';
+import { greenHoursOf, isSelected, programBytes, renderWithStore } from './testing';
 
 type View = ComponentType<EcoPlugViewProps>;
 const VIEWS: Readonly<Record<string, [string, View]>> = {
@@ -35,11 +35,9 @@ function openView(edition: string, program: ScheduleBytes | null, props: EcoPlug
   return renderWithStore(<EcoPlugView {...props} />, program);
 }
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
-const greenHours = (day: number) => HOURS.filter((hour) => isSelected(`schedule-hour-${day}-${hour}`));
 function greenHoursOfDay(day: number) {
   fireEvent.press(screen.getByTestId(`schedule-day-${day}`));
-  return greenHours(day);
+  return greenHoursOf(day);
 }
 
 describe.each(EDITIONS)('the %s eco plug view', (edition) => {
@@ -60,18 +58,18 @@ describe.each(EDITIONS)('the %s eco plug view', (edition) => {
   `('shows the first 48 bits of $name', ({ program, today, tomorrow }) => {
     openView(edition, program);
 
-    expect(greenHours(0)).toEqual(today);
+    expect(greenHoursOf(0)).toEqual(today);
     expect(greenHoursOfDay(1)).toEqual(tomorrow);
   });
 
   it('shows two empty days for a program of 5 bytes, and keeps what it shows when one arrives later', () => {
     const { readProgram } = openView(edition, [0xff, 0xff, 0xff, 0xff, 0xff]);
-    expect(greenHours(0)).toEqual([]);
+    expect(greenHoursOf(0)).toEqual([]);
 
     act(() => readProgram(programBytes({ 0: 0x01 })));
     act(() => readProgram([0xff, 0xff, 0xff, 0xff, 0xff]));
 
-    expect(greenHours(0)).toEqual([0]);
+    expect(greenHoursOf(0)).toEqual([0]);
   });
 
   it('follows a new program read from the device and keeps the shown day', () => {
@@ -81,7 +79,7 @@ describe.each(EDITIONS)('the %s eco plug view', (edition) => {
     act(() => readProgram(programBytes({ 3: 0x02 })));
 
     expect(isSelected('schedule-day-1')).toBe(true);
-    expect(greenHours(1)).toEqual([1]);
+    expect(greenHoursOf(1)).toEqual([1]);
   });
 
   it('does nothing when an hour is tapped and dispatches nothing', () => {
@@ -91,7 +89,7 @@ describe.each(EDITIONS)('the %s eco plug view', (edition) => {
     fireEvent.press(screen.getByTestId('schedule-hour-0-0'));
     fireEvent.press(screen.getByTestId('schedule-hour-0-5'));
 
-    expect(greenHours(0)).toEqual([0]);
+    expect(greenHoursOf(0)).toEqual([0]);
     expect(scheduledWeeks()).toEqual([]);
     expect(store.getState().schedule).toBe(before);
     expect(screen.queryByTestId('schedule-save')).toBeNull();

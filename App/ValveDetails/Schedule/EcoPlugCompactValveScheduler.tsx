@@ -1,17 +1,19 @@
 // The eco plug's green hours of today and tomorrow, read-only, in the three editions' looks. The plug keeps
 // them in the first 48 bits of its program; these views dispatch nothing and write nothing.
-import { ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { AppText } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
 import type { EcoPlugViewProps } from './CompactValveScheduler';
+import { DayButton } from './EditorControls';
+import { GeneralHourGridStyles } from './GeneralCompactValveScheduler';
 import { GeneralCompactValveSchedulerStyles as generalStyles } from './GeneralCompactValveSchedulerStyles';
 import { HourGrid } from './HourGrid';
 import { PlixWarmoDayButton, PlixWarmoHourGridStyles } from './PlixWarmoCompactValveScheduler';
 import { PlixWarmoCompactValveSchedulerStyles as plixStyles } from './PlixWarmoCompactValveSchedulerStyles';
 import { isWeatherLogic } from './ScheduleCodec';
-import { TulvexGreenHourMark, TulvexLeafLegend } from './TulvexCompactValveScheduler';
+import { TulvexGreenHourMark, TulvexHourGridStyles, TulvexLeafLegend } from './TulvexCompactValveScheduler';
 import { TulvexCompactValveSchedulerStyles as tulvexStyles } from './TulvexCompactValveSchedulerStyles';
 import { logicTypeTextKey, TWO_DAYS, useTwoDayView, type TwoDayView } from './useTwoDayView';
 
@@ -29,21 +31,20 @@ type RingedDayStyles = {
 function RingedTwoDays({ view, styles }: { view: TwoDayView; styles: RingedDayStyles }) {
   return (
     <View style={styles.dayRow}>
-      {TWO_DAYS.map((day) => {
-        const isShown = day === view.weekday;
-        return (
-          <Pressable
-            key={day}
-            accessibilityRole="button"
-            aria-selected={isShown}
-            style={[styles.dayButton, styles.twoDayButton, isShown && styles.dayButtonShown]}
-            onPress={() => view._onWeekdayPress(day)}
-            testID={`schedule-day-${day}`}
-          >
-            <AppText style={styles.dayText}>{t(DAY_NAME_KEYS[day])}</AppText>
-          </Pressable>
-        );
-      })}
+      {TWO_DAYS.map((day) => (
+        <DayButton
+          key={day}
+          day={day}
+          label={t(DAY_NAME_KEYS[day])}
+          isShown={day === view.weekday}
+          onPress={() => view._onWeekdayPress(day)}
+          styles={{
+            button: [styles.dayButton, styles.twoDayButton],
+            buttonShown: styles.dayButtonShown,
+            text: styles.dayText,
+          }}
+        />
+      ))}
     </View>
   );
 }
@@ -72,13 +73,7 @@ export function EcoPlugCompactValveScheduler({ logicType, style }: EcoPlugViewPr
         <HourGrid
           day={view.weekday}
           greenHours={view.shownDay}
-          styles={{
-            row: generalStyles.hourRow,
-            cell: generalStyles.hourCell,
-            cellGreen: generalStyles.hourCellGreen,
-            text: generalStyles.hourText,
-            textGreen: generalStyles.hourTextGreen,
-          }}
+          styles={GeneralHourGridStyles}
         />
       </ImageBackground>
     </View>
@@ -95,13 +90,7 @@ export function TulvexEcoPlugCompactValveScheduler({ logicType, style }: EcoPlug
         day={view.weekday}
         greenHours={view.shownDay}
         greenMark={TulvexGreenHourMark}
-        styles={{
-          grid: tulvexStyles.hourGrid,
-          row: tulvexStyles.hourRow,
-          cell: tulvexStyles.hourCell,
-          text: tulvexStyles.hourText,
-          textGreen: tulvexStyles.hourTextGreen,
-        }}
+        styles={TulvexHourGridStyles}
       />
       <View style={tulvexStyles.helpBlock}>
         <TulvexLeafLegend />

@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import type { ScheduleBytes, WeekHours } from '../../Ble/Records';
+import type { ScheduleBytes } from '../../Ble/Records';
 import { ValveTypes } from '../../Ble/ValveTypes';
 import { restoreBuildConfigForTests, setBuildConfigForTests } from '../../Config';
 import { TranslationsEn } from '../../Translations';
 import { GeneralCompactValveScheduler, type GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
 import { PlixWarmoCompactValveScheduler } from './PlixWarmoCompactValveScheduler';
-import { programBytes, renderWithStore, week } from './testing';
+import { greenHoursOf, isSelected, openWeekEditor, programBytes, week } from './testing';
 import { TulvexCompactValveScheduler } from './TulvexCompactValveScheduler';
 
 // The tests load the general English table; a key it lacks shows as itself, which names the key looked up.
@@ -31,19 +31,10 @@ afterEach(() => {
 function openEditor(name: string, props: Partial<GeneralCompactValveSchedulerProps> = {}) {
   const [, appName, Editor] = editorOf(name);
   setBuildConfigForTests(appName);
-  jest.useFakeTimers({ now: A_MONDAY });
-  const onSave = jest.fn<void, [WeekHours]>();
-  const harness = renderWithStore(
-    <Editor onSave={onSave} allowEdit valveType={ValveTypes.RADIATOR22} {...props} />,
-    DEVICE_PROGRAM,
-  );
-  return { ...harness, onSave };
+  return openWeekEditor(Editor, { today: A_MONDAY, program: DEVICE_PROGRAM, ...props });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
-const greenHoursOf = (day: number) =>
-  Array.from({ length: 24 }, (_, hour) => hour).filter((hour) => isSelected(`schedule-hour-${day}-${hour}`));
 
 describe('the three week editors side by side', () => {
   it.each`

@@ -4,8 +4,8 @@ import type { ScheduleBytes, WeekHours } from '../../Ble/Records';
 import { ValveTypes } from '../../Ble/ValveTypes';
 import { Actions } from '../../State/Actions';
 import { TranslationsEn } from '../../Translations';
-import { GeneralCompactValveScheduler, type GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
-import { programBytes, renderWithStore, week } from './testing';
+import { GeneralCompactValveScheduler } from './GeneralCompactValveScheduler';
+import { greenHoursOf, isSelected, openWeekEditor, programBytes, week, type OpenWeekEditorOptions } from './testing';
 
 // Local dates, so the weekday is the same in every time zone.
 const A_MONDAY = new Date(2024, 0, 1, 12);
@@ -18,36 +18,18 @@ const DEVICE_WEEK: WeekHours = week({ 0: [0, 7], 2: [9], 6: [23] });
 
 afterEach(() => jest.useRealTimers());
 
-function openEditor({
-  today = A_MONDAY,
-  program = DEVICE_PROGRAM,
-  ...props
-}: Partial<GeneralCompactValveSchedulerProps> & { today?: Date; program?: ScheduleBytes | null } = {}) {
-  jest.useFakeTimers({ now: today });
-  const onSave = jest.fn<void, [WeekHours]>();
-  const harness = renderWithStore(
-    <GeneralCompactValveScheduler onSave={onSave} allowEdit valveType={ValveTypes.RADIATOR22} {...props} />,
-    program,
-  );
-  return { ...harness, onSave };
+function openEditor(options: Partial<OpenWeekEditorOptions> = {}) {
+  return openWeekEditor(GeneralCompactValveScheduler, { today: A_MONDAY, program: DEVICE_PROGRAM, ...options });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const showDay = (day: number) => press(`schedule-day-${day}`);
 const tapHour = (day: number, hour: number) => press(`schedule-hour-${day}-${hour}`);
 
-/** The green hours of the shown day, read from the cells. */
-function greenHoursOf(day: number): number[] {
-  return Array.from({ length: 24 }, (_, hour) => hour).filter(
-    (hour) => screen.getByTestId(`schedule-hour-${day}-${hour}`).props.accessibilityState?.selected === true,
-  );
-}
 
 /** The day buttons drawn as the shown day. */
 function ringedDays(): number[] {
-  return Array.from({ length: 7 }, (_, day) => day).filter(
-    (day) => screen.getByTestId(`schedule-day-${day}`).props.accessibilityState?.selected === true,
-  );
+  return Array.from({ length: 7 }, (_, day) => day).filter((day) => isSelected(`schedule-day-${day}`));
 }
 
 const sorted = (hours: readonly number[]) => [...hours].sort((a, b) => a - b);

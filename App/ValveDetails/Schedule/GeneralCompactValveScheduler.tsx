@@ -1,13 +1,15 @@
 // The general week editor: one day of the weekly program at a time as 24 hour cells, with copy, paste and save.
-import { ImageBackground, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WeekHours } from '../../Ble/Records';
-import { AppText, Icon } from '../../Kit';
+import { AppText } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import { GeneralCompactValveSchedulerStyles as styles, SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
+import { CopyPasteRow, DayButton } from './EditorControls';
+import { GeneralCompactValveSchedulerStyles as styles } from './GeneralCompactValveSchedulerStyles';
+import { HourGrid, type HourGridStyles } from './HourGrid';
 import { useWeekEditor } from './useWeekEditor';
-import { dayNameKey, generalHelpTextKey, HOUR_ROWS, WEEK_DAYS } from './WeekEditing';
+import { dayNameKey, generalHelpTextKey, WEEK_DAYS } from './WeekEditing';
 
 export type GeneralCompactValveSchedulerProps = {
   /** The host's save, given the seven lists; without it there is nothing to save, copy or paste. */
@@ -20,6 +22,16 @@ export type GeneralCompactValveSchedulerProps = {
 };
 
 const LOG_NAME = 'GeneralCompactValveScheduler';
+/** The cells of the general look; the grid itself is the clock picture behind them. */
+export const GeneralHourGridStyles: HourGridStyles = {
+  row: styles.hourRow,
+  cell: styles.hourCell,
+  cellGreen: styles.hourCellGreen,
+  text: styles.hourText,
+  textGreen: styles.hourTextGreen,
+};
+const COPY_PASTE_STYLES = { row: styles.copyPasteRow, button: styles.copyPasteButton };
+const DAY_BUTTON_STYLES = { button: styles.dayButton, buttonShown: styles.dayButtonShown, text: styles.dayText };
 
 /** The day's short name as the translation gives it (no change of case); "" for a number that is no day. */
 function _numberToWeekDay(day: number): string {
@@ -36,29 +48,6 @@ export function GeneralCompactValveScheduler({
   const { weekday, shownDay, isEditOffered, _onWeekdayPress, _onHourPress, _copyHours, _pasteHours, save } =
     useWeekEditor({ onSave, allowEdit, logName: LOG_NAME });
 
-  function _renderCopyPasteContainer() {
-    return (
-      <View style={styles.copyPasteRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={_copyHours}
-          testID="schedule-copy"
-        >
-          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={_pasteHours}
-          testID="schedule-paste"
-        >
-          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   function _renderHours() {
     return (
       <ImageBackground
@@ -67,27 +56,12 @@ export function GeneralCompactValveScheduler({
         style={styles.hourGrid}
         imageStyle={styles.timerPicture}
       >
-        {HOUR_ROWS.map((hours) => (
-          <View key={hours[0]} style={styles.hourRow}>
-            {hours.map((hour) => {
-              const isGreen = shownDay.includes(hour);
-              return (
-                <Pressable
-                  key={hour}
-                  accessibilityRole="button"
-                  // aria-selected, unlike accessibilityState, also reaches the web build's DOM.
-                  aria-selected={isGreen}
-                  disabled={!allowEdit}
-                  style={[styles.hourCell, isGreen && styles.hourCellGreen]}
-                  onPress={() => _onHourPress(hour)}
-                  testID={`schedule-hour-${weekday}-${hour}`}
-                >
-                  <AppText style={[styles.hourText, isGreen && styles.hourTextGreen]}>{hour}</AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+        <HourGrid
+          day={weekday}
+          greenHours={shownDay}
+          onHourPress={allowEdit ? _onHourPress : undefined}
+          styles={GeneralHourGridStyles}
+        />
       </ImageBackground>
     );
   }
@@ -96,21 +70,16 @@ export function GeneralCompactValveScheduler({
     return (
       <>
         <View style={styles.dayRow}>
-          {WEEK_DAYS.map((day) => {
-            const isShown = day === weekday;
-            return (
-              <Pressable
-                key={day}
-                accessibilityRole="button"
-                aria-selected={isShown}
-                style={[styles.dayButton, isShown && styles.dayButtonShown]}
-                onPress={() => _onWeekdayPress(day)}
-                testID={`schedule-day-${day}`}
-              >
-                <AppText style={styles.dayText}>{_numberToWeekDay(day)}</AppText>
-              </Pressable>
-            );
-          })}
+          {WEEK_DAYS.map((day) => (
+            <DayButton
+              key={day}
+              day={day}
+              label={_numberToWeekDay(day)}
+              isShown={day === weekday}
+              onPress={() => _onWeekdayPress(day)}
+              styles={DAY_BUTTON_STYLES}
+            />
+          ))}
         </View>
         {_renderHours()}
       </>
@@ -123,7 +92,7 @@ export function GeneralCompactValveScheduler({
       <AppText style={styles.helpText} testID="schedule-help">
         {t(generalHelpTextKey(valveType))}
       </AppText>
-      {isEditOffered && _renderCopyPasteContainer()}
+      {isEditOffered && <CopyPasteRow onCopy={_copyHours} onPaste={_pasteHours} styles={COPY_PASTE_STYLES} />}
       {_renderWeekdays()}
       {isEditOffered && (
         <TouchableOpacity

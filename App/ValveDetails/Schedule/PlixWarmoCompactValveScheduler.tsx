@@ -1,23 +1,18 @@
 // The PlixWarmo week editor: the general editor's behaviour without a frame, texts at the left, a ring around a
 // filled pill for the shown day, and the edition's primary button to save.
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, GeneralButton, Icon } from '../../Kit';
+import { AppText, GeneralButton } from '../../Kit';
 import { t } from '../../Translations';
-import { SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
+import { capitalDayName, CopyPasteRow } from './EditorControls';
 import type { GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
 import { HourGrid, type HourGridStyles } from './HourGrid';
 import { PlixWarmoCompactValveSchedulerStyles as styles } from './PlixWarmoCompactValveSchedulerStyles';
 import { useWeekEditor } from './useWeekEditor';
-import { dayNameKey, plixWarmoHelpTextKey, WEEK_DAYS, withCapital } from './WeekEditing';
+import { plixWarmoHelpTextKey, WEEK_DAYS } from './WeekEditing';
 
 const LOG_NAME = 'PlixWarmoCompactValveScheduler';
-
-/** The day's short name with a capital first letter; "" for a number that is no day. */
-function _numberToWeekDay(day: number): string {
-  const key = dayNameKey(day);
-  return key ? withCapital(t(key)) : '';
-}
+const COPY_PASTE_STYLES = { row: styles.copyPasteRow, button: styles.copyPasteButton, glyph: styles.glyph };
 
 export const PlixWarmoHourGridStyles: HourGridStyles = {
   grid: styles.hourGrid,
@@ -63,29 +58,6 @@ export function PlixWarmoCompactValveScheduler({
   const editor = useWeekEditor({ onSave, allowEdit, logName: LOG_NAME });
   const { weekday, shownDay, isEditOffered } = editor;
 
-  function _renderCopyPasteContainer() {
-    return (
-      <View style={styles.copyPasteRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={editor._copyHours}
-          testID="schedule-copy"
-        >
-          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={editor._pasteHours}
-          testID="schedule-paste"
-        >
-          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   function _renderHours() {
     return (
       <HourGrid
@@ -105,7 +77,7 @@ export function PlixWarmoCompactValveScheduler({
             <PlixWarmoDayButton
               key={day}
               day={day}
-              label={_numberToWeekDay(day)}
+              label={capitalDayName(day)}
               isShown={day === weekday}
               onPress={() => editor._onWeekdayPress(day)}
             />
@@ -122,7 +94,9 @@ export function PlixWarmoCompactValveScheduler({
       <AppText style={styles.helpText} testID="schedule-help">
         {t(plixWarmoHelpTextKey(valveType))}
       </AppText>
-      {isEditOffered && _renderCopyPasteContainer()}
+      {isEditOffered && (
+        <CopyPasteRow onCopy={editor._copyHours} onPaste={editor._pasteHours} styles={COPY_PASTE_STYLES} />
+      )}
       {_renderWeekdays()}
       {isEditOffered && (
         <GeneralButton text={t('save')} theme="primary" onPress={editor.save} marginBottom={0} testID="schedule-save" />

@@ -1,24 +1,20 @@
 // The Tulvex week editor: the general editor's behaviour without a frame, with the leaf for green hours, the
 // leaf's legend and help under the grid, and the edition's button to save.
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AppText, GeneralButton, Icon } from '../../Kit';
+import { AppText, GeneralButton } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import { SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
+import { capitalDayName, CopyPasteRow, DayButton } from './EditorControls';
 import type { GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
-import { HourGrid } from './HourGrid';
+import { HourGrid, type HourGridStyles } from './HourGrid';
 import { TulvexCompactValveSchedulerStyles as styles } from './TulvexCompactValveSchedulerStyles';
 import { useWeekEditor } from './useWeekEditor';
-import { dayNameKey, tulvexHelpTextKey, WEEK_DAYS, withCapital } from './WeekEditing';
+import { tulvexHelpTextKey, WEEK_DAYS } from './WeekEditing';
 
 const LOG_NAME = 'TulvexCompactValveScheduler';
-
-/** The day's short name with a capital first letter; "" for a number that is no day. */
-function _numberToWeekDay(day: number): string {
-  const key = dayNameKey(day);
-  return key ? withCapital(t(key)) : '';
-}
+const COPY_PASTE_STYLES = { row: styles.copyPasteRow, button: styles.copyPasteButton, glyph: styles.glyph };
+const DAY_BUTTON_STYLES = { button: styles.dayButton, buttonShown: styles.dayButtonShown, text: styles.dayText };
 
 /** The leaf and its legend, "= Eco temperature". */
 export function TulvexLeafLegend() {
@@ -30,34 +26,19 @@ export function TulvexLeafLegend() {
   );
 }
 
+export const TulvexHourGridStyles: HourGridStyles = {
+  grid: styles.hourGrid,
+  row: styles.hourRow,
+  cell: styles.hourCell,
+  text: styles.hourText,
+  textGreen: styles.hourTextGreen,
+};
+
 export const TulvexGreenHourMark = <Image source={Images.leaf} style={styles.cellLeaf} resizeMode="contain" />;
 
 export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, style }: GeneralCompactValveSchedulerProps) {
   const editor = useWeekEditor({ onSave, allowEdit, logName: LOG_NAME });
   const { weekday, shownDay, isEditOffered } = editor;
-
-  function _renderCopyPasteContainer() {
-    return (
-      <View style={styles.copyPasteRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={editor._copyHours}
-          testID="schedule-copy"
-        >
-          <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copyPasteButton}
-          onPress={editor._pasteHours}
-          testID="schedule-paste"
-        >
-          <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
 
   function _renderHours() {
     return (
@@ -66,13 +47,7 @@ export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, styl
         greenHours={shownDay}
         greenMark={TulvexGreenHourMark}
         onHourPress={allowEdit ? editor._onHourPress : undefined}
-        styles={{
-          grid: styles.hourGrid,
-          row: styles.hourRow,
-          cell: styles.hourCell,
-          text: styles.hourText,
-          textGreen: styles.hourTextGreen,
-        }}
+        styles={TulvexHourGridStyles}
       />
     );
   }
@@ -81,21 +56,16 @@ export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, styl
     return (
       <>
         <View style={styles.dayRow}>
-          {WEEK_DAYS.map((day) => {
-            const isShown = day === weekday;
-            return (
-              <Pressable
-                key={day}
-                accessibilityRole="button"
-                aria-selected={isShown}
-                style={[styles.dayButton, isShown && styles.dayButtonShown]}
-                onPress={() => editor._onWeekdayPress(day)}
-                testID={`schedule-day-${day}`}
-              >
-                <AppText style={styles.dayText}>{_numberToWeekDay(day)}</AppText>
-              </Pressable>
-            );
-          })}
+          {WEEK_DAYS.map((day) => (
+            <DayButton
+              key={day}
+              day={day}
+              label={capitalDayName(day)}
+              isShown={day === weekday}
+              onPress={() => editor._onWeekdayPress(day)}
+              styles={DAY_BUTTON_STYLES}
+            />
+          ))}
         </View>
         {_renderHours()}
       </>
@@ -105,7 +75,9 @@ export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, styl
   return (
     <View style={[styles.editor, style]} testID="TulvexCompactValveScheduler">
       <AppText style={styles.title}>{t('schedulerTitleText')}</AppText>
-      {isEditOffered && _renderCopyPasteContainer()}
+      {isEditOffered && (
+        <CopyPasteRow onCopy={editor._copyHours} onPaste={editor._pasteHours} styles={COPY_PASTE_STYLES} />
+      )}
       {_renderWeekdays()}
       <View style={styles.helpBlock}>
         <TulvexLeafLegend />

@@ -1,12 +1,14 @@
 // The program views in a test: the real store (persistence off) with a watcher that records what is dispatched.
-import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { ScheduleBytes, WeekHours } from '../../Ble/Records';
+import { ValveTypes } from '../../Ble/ValveTypes';
 import { Actions, ActionTypes, type Action } from '../../State/Actions';
 import { createAppStore, PersistConfig, type AppStore } from '../../State/Store';
+import type { GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
 
 export type ScheduleHarness = {
   store: AppStore;
@@ -46,4 +48,35 @@ export function renderWithStore(ui: ReactElement, program: ScheduleBytes | null)
 /** A week of hour lists, Monday first, from the days given (others empty). */
 export function week(days: Readonly<Record<number, readonly number[]>> = {}): WeekHours {
   return Array.from({ length: 7 }, (_, day) => [...(days[day] ?? [])]);
+}
+
+/** Whether the element is drawn as selected: a green hour, the shown day. */
+export function isSelected(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+}
+
+/** The green hours of the shown day, read from the cells. */
+export function greenHoursOf(day: number): number[] {
+  return Array.from({ length: 24 }, (_, hour) => hour).filter((hour) => isSelected(`schedule-hour-${day}-${hour}`));
+}
+
+export type OpenWeekEditorOptions = Partial<GeneralCompactValveSchedulerProps> & {
+  /** The clock's day and time when the editor opens. */
+  today: Date;
+  /** The program read from the device; null: none read yet. */
+  program: ScheduleBytes | null;
+};
+
+/** Opens a week editor on a radiator that may be edited, with a recording save, at `today`. */
+export function openWeekEditor(
+  Editor: ComponentType<GeneralCompactValveSchedulerProps>,
+  { today, program, ...props }: OpenWeekEditorOptions,
+) {
+  jest.useFakeTimers({ now: today });
+  const onSave = jest.fn<void, [WeekHours]>();
+  const harness = renderWithStore(
+    <Editor onSave={onSave} allowEdit valveType={ValveTypes.RADIATOR22} {...props} />,
+    program,
+  );
+  return { ...harness, onSave };
 }

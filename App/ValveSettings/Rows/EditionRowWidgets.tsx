@@ -3,16 +3,13 @@
 // widget files.
 import { Slider as MultiSlider } from '@miblanchard/react-native-slider';
 import Slider from '@react-native-community/slider';
-import { useReducer } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
 import { Icon } from '../../Platform/Icons';
 import { Colors, Metrics } from '../../Theme';
-
-// The slider library drops a falsy value; the smallest number above 0 shows as 0 (as in the general row).
-const SHOWN_ZERO = Number.MIN_VALUE;
+import { SHOWN_ZERO, useThumbsMoved } from './RowWidgets';
 
 export type ValueTextProps = {
   testID: string;
@@ -115,12 +112,7 @@ export type EditionSliderProps = {
  */
 export function EditionSlider(props: EditionSliderProps) {
   const { testID, look, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, onThumbsMoved } = props;
-  // A drag of a locked thumb redraws the slider at the row's value, which has not moved.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const onValueChange = (moved: number[], index: number) => {
-    if (isLowerThumbLocked && index === 0) redraw();
-    else onThumbsMoved(moved);
-  };
+  const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
   const isPlixWarmo = look === 'plixWarmo';
   return (
     <View style={props.lineStyle}>

@@ -1,11 +1,10 @@
 // The settings row of the general editions: one setting, its label and its control. It keeps the user's edits
 // to itself; the screen reads them back through `getValue` when it saves or stores a preset.
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LocationValue, ParameterRecord } from '../../Ble/Records';
 import { AppText } from '../../Kit/AppText';
-import type { PickerChoice } from '../../Kit/PickerWithModal';
 import { Colors } from '../../Theme';
 import { t } from '../../Translations';
 import { LocationControl, type LocationPair } from '../LocationControl';
@@ -15,19 +14,22 @@ import { GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsPa
 import type { SettingsParameterRowProps, SettingsRowHandle } from './RowTypes';
 import {
   DEFAULT_MAX_LENGTH,
+  dualRangeBounds,
   dualRangeText,
   encodeToggle,
   initialRowState,
   isLockdownRow,
+  isPickerChoice,
   isLowerThumbLocked,
   isSingleThumb,
   isToggleOn,
   isWirelessEcoOn,
   isWirelessSensorOn,
   NETWORK_KEY_KEYS,
-  numberField,
   OFF_TEXT,
   phaseModeChoice,
+  pickerChoicesOf,
+  rangeBounds,
   recordWithValue,
   shortestText,
   sliderMoved,
@@ -57,7 +59,6 @@ const TWO_SWITCH_KEYS: Readonly<Record<string, string>> = {
 };
 const PHASE_MODE_KEY = '3phaseMode';
 const WATTAGE_KEYS: ReadonlySet<string> = new Set(['heaterWattage', 'heatingWattageLimit']);
-const DEFAULT_DUAL_MAX = 10;
 const WORK_IN_PROGRESS = 'work in progress';
 
 const doNothing = () => undefined;
@@ -67,15 +68,6 @@ export function labelKeyOf(key: string): string {
   if (key === 'min') return 'tempAirMax';
   if (key === 'max') return 'setPoint';
   return key;
-}
-
-function choicesOf(record: ParameterRecord): PickerChoice[] {
-  const data = record.pickerData;
-  return Array.isArray(data) ? data.filter((choice) => typeof choice === 'number' || typeof choice === 'string') : [];
-}
-
-function isChoice(value: unknown): value is PickerChoice {
-  return typeof value === 'number' || typeof value === 'string';
 }
 
 /**
@@ -204,12 +196,17 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return this.isDisabled ? styles.disabledText : null;
   }
 
-  protected renderLabel(): ReactNode {
+  /** The row's label: the text of `labelKey` in an edition's label style. */
+  protected labelText(labelKey: string, labelStyle: StyleProp<TextStyle>): ReactNode {
     return (
-      <AppText testID={this.testID('label')} style={[styles.label, this.disabledText()]} numberOfLines={2}>
-        {t(labelKeyOf(this.recordKey))}
+      <AppText testID={this.testID('label')} style={[labelStyle, this.disabledText()]} numberOfLines={2}>
+        {t(labelKey)}
       </AppText>
     );
+  }
+
+  protected renderLabel(): ReactNode {
+    return this.labelText(labelKeyOf(this.recordKey), styles.label);
   }
 
   protected pickerShownText(value: unknown): string {
@@ -217,12 +214,18 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return text === '' ? t('chooseValue') : text;
   }
 
-  _renderWirelessSensorAndWirelessEco(sensorLabelKey: string): ReactNode {
-    const { value } = this.state;
-    const line = (label: string, isOn: boolean, onSwitched: () => void, part: string) => (
-      <View style={[styles.twoSwitchLine, this.props.style]} testID={this.testID(part)}>
-        <AppText style={[styles.twoSwitchLabel, this.disabledText()]} numberOfLines={2}>
-          {label}
+  /** One line of the two-switch row: its label, then its switch. */
+  protected twoSwitchLine(
+    labelKey: string,
+    isOn: boolean,
+    onSwitched: () => void,
+    part: string,
+    look: { line: StyleProp<ViewStyle>; label: StyleProp<TextStyle> },
+  ): ReactNode {
+    return (
+      <View style={[look.line, this.props.style]} testID={this.testID(part)}>
+        <AppText style={[look.label, this.disabledText()]} numberOfLines={2}>
+          {t(labelKey)}
         </AppText>
         <SettingSwitch
           testID={this.testID(`${part}-switch`)}
@@ -232,10 +235,15 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         />
       </View>
     );
+  }
+
+  _renderWirelessSensorAndWirelessEco(sensorLabelKey: string): ReactNode {
+    const { value } = this.state;
+    const look = { line: styles.twoSwitchLine, label: styles.twoSwitchLabel };
     return (
       <View testID={this.testID()}>
-        {line(t(sensorLabelKey), isWirelessSensorOn(value), this._WSValueChanged, 'sensor')}
-        {line(t('wirelesseco'), isWirelessEcoOn(value), this._WEValueChanged, 'eco')}
+        {this.twoSwitchLine(sensorLabelKey, isWirelessSensorOn(value), this._WSValueChanged, 'sensor', look)}
+        {this.twoSwitchLine('wirelesseco', isWirelessEcoOn(value), this._WEValueChanged, 'eco', look)}
       </View>
     );
   }
@@ -245,7 +253,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return (
       <PickerSetting
         testID={this.testID('picker')}
-        choices={choicesOf(this.props.data)}
+        choices={pickerChoicesOf(this.props.data)}
         chosen={choice}
         title={t(PHASE_MODE_KEY)}
         translationKey={PHASE_MODE_KEY}
@@ -256,11 +264,13 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
-  private renderNumber(): ReactNode {
+  /** A typed number and its unit; `inputStyle` is an edition's look over the input. */
+  protected renderNumber(inputStyle?: StyleProp<TextStyle>): ReactNode {
     const { data } = this.props;
     return (
       <NumberSetting
         testID={this.testID('input')}
+        inputStyle={inputStyle}
         text={this.state.textValue}
         unit={textField(data, 'unit') ?? ''}
         isDisabled={this.isDisabled}
@@ -273,8 +283,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
   private renderRange(): ReactNode {
     const { data } = this.props;
     const { value, textValue } = this.state;
-    const min = numberField(data, 'min') ?? 0;
-    const max = numberField(data, 'max') ?? min;
+    const { min, max, step } = rangeBounds(data);
     const [left, right] = data.disableTrack
       ? [Colors.sliderNoTrack, Colors.sliderNoTrack]
       : data.key === 'min'
@@ -288,7 +297,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         value={typeof value === 'number' ? value : min}
         min={min}
         max={max}
-        step={numberField(data, 'step') ?? 1}
+        step={step}
         unit={textField(data, 'unit') ?? ''}
         isUnitShown={textValue !== OFF_TEXT}
         isCompactInput={WATTAGE_KEYS.has(data.key)}
@@ -302,47 +311,52 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
-  private renderDualRange(): ReactNode {
+  /** What every look's two-thumb slider shows and reports. */
+  protected dualRangeProps() {
     const { data } = this.props;
     const { value } = this.state;
-    return (
-      <DualRangeSetting
-        testID={this.testID()}
-        thumbs={thumbValues(data, value)}
-        min={numberField(data, 'lowerMin') ?? 0}
-        max={numberField(data, 'higherMax') || DEFAULT_DUAL_MAX}
-        step={numberField(data, 'step') ?? 1}
-        text={dualRangeText(data, value)}
-        isDisabled={this.isDisabled}
-        isLowerThumbLocked={isLowerThumbLocked(data)}
-        isTrackSwapped={isSingleThumb(data)}
-        onThumbsMoved={this._handleMultiSliderChange}
-      />
-    );
+    return {
+      testID: this.testID(),
+      thumbs: thumbValues(data, value),
+      ...dualRangeBounds(data),
+      text: dualRangeText(data, value),
+      isDisabled: this.isDisabled,
+      isLowerThumbLocked: isLowerThumbLocked(data),
+      onThumbsMoved: this._handleMultiSliderChange,
+    };
+  }
+
+  private renderDualRange(): ReactNode {
+    return <DualRangeSetting {...this.dualRangeProps()} isTrackSwapped={isSingleThumb(this.props.data)} />;
+  }
+
+  /** What every look's picker row shows and reports; an edition may give other texts for the choices. */
+  protected pickerProps() {
+    const { data } = this.props;
+    return {
+      testID: this.testID('picker'),
+      choices: pickerChoicesOf(data),
+      // The value as read; afterwards the picker keeps its own mark.
+      chosen: isPickerChoice(data.value) ? data.value : undefined,
+      title: t(this.recordKey),
+      translationKey: this.recordKey,
+      shownText: this.pickerShownText(this.state.value),
+      isDisabled: this.isDisabled,
+      onPicked: this._valueChanged,
+    };
   }
 
   private renderPicker(): ReactNode {
-    const { data } = this.props;
-    return (
-      <PickerSetting
-        testID={this.testID('picker')}
-        choices={choicesOf(data)}
-        // The value as read; afterwards the picker keeps its own mark.
-        chosen={isChoice(data.value) ? data.value : undefined}
-        title={t(this.recordKey)}
-        translationKey={this.recordKey}
-        shownText={this.pickerShownText(this.state.value)}
-        isDisabled={this.isDisabled}
-        onPicked={this._valueChanged}
-      />
-    );
+    return <PickerSetting {...this.pickerProps()} />;
   }
 
-  private renderText(isSecret: boolean): ReactNode {
+  /** A typed text; `inputStyle` is an edition's look over the input. */
+  protected renderText(isSecret: boolean, inputStyle?: StyleProp<TextStyle>): ReactNode {
     const { value } = this.state;
     return (
       <SettingTextInput
         testID={this.testID('input')}
+        inputStyle={inputStyle}
         text={typeof value === 'string' ? value : shortestText(value)}
         maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
         isDisabled={this.isDisabled}

@@ -2,6 +2,7 @@
 // Pure functions over a record and the row's state, so every variant of the row shares them.
 import type { ParameterRecord, ParameterValue } from '../../Ble/Records';
 import { deepCopy } from '../../Ble/ParameterParser';
+import type { PickerChoice } from '../../Kit/PickerWithModal';
 import { INVERT_ON_VALUE, LOCKDOWN_ON_VALUE } from '../../Config/DeviceProtocol';
 import { dlog } from '../../Startup/dlog';
 
@@ -270,6 +271,37 @@ export function dualRangeText(record: ParameterRecord, value: RowValue): string 
   if (isUpperFirst(record)) return `${second} ... ${first} ${unit}`;
   if (isLowerThumbLocked(record)) return `${second} ${unit}`;
   return `${first} - ${second} ${unit}`;
+}
+
+/** A slider's bounds; a missing maximum is the minimum. */
+export function rangeBounds(record: ParameterRecord): { min: number; max: number; step: number } {
+  const min = numberField(record, 'min') ?? 0;
+  return { min, max: numberField(record, 'max') ?? min, step: numberField(record, 'step') ?? 1 };
+}
+
+const DEFAULT_DUAL_MAX = 10;
+
+/** A two-thumb slider's bounds; a missing or zero upper limit is 10. */
+export function dualRangeBounds(record: ParameterRecord): { min: number; max: number; step: number } {
+  return {
+    min: numberField(record, 'lowerMin') ?? 0,
+    max: numberField(record, 'higherMax') || DEFAULT_DUAL_MAX,
+    step: numberField(record, 'step') ?? 1,
+  };
+}
+
+/** The text beside an edition's range slider: the value and its unit, or "OFF" alone. */
+export function rangeValueText(textValue: string, unit: string): string {
+  return textValue === OFF_TEXT ? `${OFF_TEXT} ` : `${textValue} ${unit}`;
+}
+
+export const isPickerChoice = (value: unknown): value is PickerChoice =>
+  typeof value === 'number' || typeof value === 'string';
+
+/** A picker row's choices: the numbers and texts of its picker data. */
+export function pickerChoicesOf(record: ParameterRecord): PickerChoice[] {
+  const data = record.pickerData;
+  return Array.isArray(data) ? data.filter(isPickerChoice) : [];
 }
 
 // Building and reading a row -------------------------------------------------------------------------------

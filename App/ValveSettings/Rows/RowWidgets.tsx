@@ -116,7 +116,7 @@ export type RangeSettingProps = TypedNumberFields & {
 
 // The slider library drops a falsy value, which would put a 0 between a negative minimum and the maximum at
 // the minimum; the smallest number above 0 shows as 0.
-const SHOWN_ZERO = Number.MIN_VALUE;
+export const SHOWN_ZERO = Number.MIN_VALUE;
 
 export function RangeSetting(props: RangeSettingProps) {
   const { sliderTestID, value, min, max, step, unit, isUnitShown, isCompactInput, onSliderMoved, ...input } = props;
@@ -160,14 +160,19 @@ export type DualRangeSettingProps = {
   onThumbsMoved: (thumbs: number[]) => void;
 };
 
-export function DualRangeSetting(props: DualRangeSettingProps) {
-  const { testID, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, isTrackSwapped, onThumbsMoved } = props;
+/** The two-thumb slider's change handler: a drag of a locked first thumb is not reported. */
+export function useThumbsMoved(isLowerThumbLocked: boolean, onThumbsMoved: (thumbs: number[]) => void) {
   // A drag of a locked thumb redraws the slider at the row's value, which has not moved.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const onValueChange = (moved: number[], index: number) => {
+  return (moved: number[], index: number) => {
     if (isLowerThumbLocked && index === 0) redraw();
     else onThumbsMoved(moved);
   };
+}
+
+export function DualRangeSetting(props: DualRangeSettingProps) {
+  const { testID, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, isTrackSwapped, onThumbsMoved } = props;
+  const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
   return (
     <View style={styles.rangeLine}>
       <View style={styles.dualSlider} testID={`${testID}-slider`}>

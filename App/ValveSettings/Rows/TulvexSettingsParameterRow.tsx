@@ -4,54 +4,40 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ParameterRecord } from '../../Ble/Records';
 import { AppText } from '../../Kit/AppText';
-import type { PickerChoice } from '../../Kit/PickerWithModal';
 import { Colors, Metrics } from '../../Theme';
 import { t } from '../../Translations';
 import { EditionPickerSetting, EditionSlider, TulvexRangeSetting } from './EditionRowWidgets';
-import { SettingsParameterRow as GeneralSettingsParameterRow } from './GeneralSettingsParameterRow';
+import { EditionSettingsParameterRow, type EditionRowLook } from './EditionSettingsParameterRow';
+import { labelKeyOf } from './GeneralSettingsParameterRow';
 import type { SettingsParameterRowProps } from './RowTypes';
 import {
-  DEFAULT_MAX_LENGTH,
-  dualRangeText,
-  isLowerThumbLocked,
   isSingleThumb,
   isToggleOn,
   isWirelessEcoOn,
   isWirelessSensorOn,
-  NETWORK_KEY_KEYS,
-  numberField,
-  OFF_TEXT,
-  shortestText,
+  rangeBounds,
+  rangeValueText,
   textField,
-  thumbValues,
 } from './RowValues';
-import { NumberSetting, SettingSwitch, SettingTextInput } from './RowWidgets';
+import { SettingSwitch } from './RowWidgets';
 import { TulvexSettingsParameterRowStyles as styles } from './TulvexSettingsParameterRowStyles';
 
 const TWO_SWITCH_KEY = 'wirelessSensorAndWirelessEco';
 const PHASE_MODE_KEY = '3phaseMode';
-const DEFAULT_DUAL_MAX = 10;
-// A fixed text of this edition's rows, not a translation.
-const WORK_IN_PROGRESS = 'Work in progress';
+const LOOK: EditionRowLook = {
+  textInput: [styles.input, styles.textInputWide],
+  numberInput: styles.input,
+  workInProgress: styles.workInProgress,
+  workInProgressText: 'Work in progress',
+};
 
 /** The Tulvex label's translation key: the device name row has its own ("Thermostat name"). */
 export function tulvexLabelKeyOf(key: string): string {
-  if (key === 'min') return 'tempAirMax';
-  if (key === 'max') return 'setPoint';
-  if (key === 'productLocation') return 'productLocationSetting';
-  return key;
+  return key === 'productLocation' ? 'productLocationSetting' : labelKeyOf(key);
 }
 
-function choicesOf(record: ParameterRecord): PickerChoice[] {
-  const data = record.pickerData;
-  return Array.isArray(data) ? data.filter((choice) => typeof choice === 'number' || typeof choice === 'string') : [];
-}
-
-const isChoice = (value: unknown): value is PickerChoice => typeof value === 'number' || typeof value === 'string';
-
-export class SettingsParameterRow extends GeneralSettingsParameterRow {
+export class SettingsParameterRow extends EditionSettingsParameterRow {
   /** The range slider takes the row's locked state once, when the row is first shown, and keeps it. */
   private readonly isSliderLocked: boolean;
 
@@ -61,11 +47,7 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
   }
 
   protected override renderLabel(): ReactNode {
-    return (
-      <AppText testID={this.testID('label')} style={[styles.label, this.disabledText()]} numberOfLines={2}>
-        {t(tulvexLabelKeyOf(this.recordKey))}
-      </AppText>
-    );
+    return this.labelText(tulvexLabelKeyOf(this.recordKey), styles.label);
   }
 
   override _renderWirelessSensorAndWirelessEco(): ReactNode {
@@ -94,25 +76,10 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexText(isSecret: boolean): ReactNode {
-    const { value } = this.state;
-    return (
-      <SettingTextInput
-        testID={this.testID('input')}
-        inputStyle={[styles.input, styles.textInputWide]}
-        text={typeof value === 'string' ? value : shortestText(value)}
-        maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
-        isDisabled={this.isDisabled}
-        isSecret={isSecret}
-        onTextChanged={this._valueChanged}
-      />
-    );
-  }
-
-  private renderTulvexRange(): ReactNode {
+  protected override renderEditionRange(): ReactNode {
     const { data } = this.props;
     const { value, textValue } = this.state;
-    const min = numberField(data, 'min') ?? 0;
+    const { min, max, step } = rangeBounds(data);
     const unit = textField(data, 'unit') ?? '';
     const [left, right] = data.disableTrack
       ? [Colors.sliderNoTrack, Colors.sliderNoTrack]
@@ -122,9 +89,9 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
         testID={this.testID()}
         value={typeof value === 'number' ? value : min}
         min={min}
-        max={numberField(data, 'max') ?? min}
-        step={numberField(data, 'step') ?? 1}
-        text={textValue === OFF_TEXT ? `${OFF_TEXT} ` : `${textValue} ${unit}`}
+        max={max}
+        step={step}
+        text={rangeValueText(textValue, unit)}
         isDisabled={this.isSliderLocked}
         minimumTrackTintColor={left}
         maximumTrackTintColor={right}
@@ -136,23 +103,15 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexDualRange(): ReactNode {
+  protected override renderEditionDualRange(): ReactNode {
     const { data } = this.props;
     const isSwapped = isSingleThumb(data);
     return (
       <EditionSlider
-        testID={this.testID()}
+        {...this.dualRangeProps()}
         look="tulvex"
-        thumbs={thumbValues(data, this.state.value)}
-        min={numberField(data, 'lowerMin') ?? 0}
-        max={numberField(data, 'higherMax') || DEFAULT_DUAL_MAX}
-        step={numberField(data, 'step') ?? 1}
-        text={dualRangeText(data, this.state.value)}
-        isDisabled={this.isDisabled}
-        isLowerThumbLocked={isLowerThumbLocked(data)}
         minimumTrackTintColor={isSwapped ? Colors.primaryDark : Colors.primary}
         maximumTrackTintColor={isSwapped ? Colors.primary : Colors.primaryDark}
-        onThumbsMoved={this._handleMultiSliderChange}
         lineStyle={styles.rangeLine}
         sliderStyle={styles.slider}
         textStyle={[styles.valueText, this.disabledText()]}
@@ -160,19 +119,10 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     );
   }
 
-  private renderTulvexPicker(): ReactNode {
-    const { data } = this.props;
+  protected override renderEditionPicker(): ReactNode {
     return (
       <EditionPickerSetting
-        testID={this.testID('picker')}
-        choices={choicesOf(data)}
-        // The value as read; afterwards the picker keeps its own mark.
-        chosen={isChoice(data.value) ? data.value : undefined}
-        title={t(this.recordKey)}
-        translationKey={this.recordKey}
-        shownText={this.pickerShownText(this.state.value)}
-        isDisabled={this.isDisabled}
-        onPicked={this._valueChanged}
+        {...this.pickerProps()}
         boxStyle={styles.pickerBox}
         textStyle={styles.pickerText}
         arrowSize={Metrics.icons.tulvexArrow}
@@ -187,52 +137,20 @@ export class SettingsParameterRow extends GeneralSettingsParameterRow {
     return super._render3PhaseMode();
   }
 
-  override _renderWidget(): ReactNode {
-    const { data } = this.props;
-    switch (data.type) {
-      case 'toggle':
-        return (
-          <SettingSwitch
-            testID={this.testID('switch')}
-            style={styles.switch}
-            isOn={isToggleOn(data.key, this.state.value)}
-            isDisabled={this.isDisabled}
-            onSwitched={this._valueChanged}
-          />
-        );
-      case 'string':
-        // The mesh link key is a secret: typed hidden, as a password is.
-        return this.renderTulvexText(NETWORK_KEY_KEYS.has(data.key));
-      case 'password':
-        return this.renderTulvexText(true);
-      case 'number':
-        return (
-          <NumberSetting
-            testID={this.testID('input')}
-            inputStyle={styles.input}
-            text={this.state.textValue}
-            unit={textField(data, 'unit') ?? ''}
-            isDisabled={this.isDisabled}
-            onTyped={this._handleSliderTextInput}
-            onTypingEnded={this._forceValueToRange}
-          />
-        );
-      case 'picker':
-        return this.renderTulvexPicker();
-      case 'two-toggles':
-        return null;
-      case 'range':
-        return this.renderTulvexRange();
-      case 'dual-range':
-        return this.renderTulvexDualRange();
-      default:
-        // The eco plug's location and the online token have no control in this edition.
-        return (
-          <AppText testID={this.testID('wip')} style={styles.workInProgress}>
-            {t(WORK_IN_PROGRESS)}
-          </AppText>
-        );
-    }
+  protected override editionLook(): EditionRowLook {
+    return LOOK;
+  }
+
+  protected override renderEditionToggle(): ReactNode {
+    return (
+      <SettingSwitch
+        testID={this.testID('switch')}
+        style={styles.switch}
+        isOn={isToggleOn(this.recordKey, this.state.value)}
+        isDisabled={this.isDisabled}
+        onSwitched={this._valueChanged}
+      />
+    );
   }
 
   override render(): ReactNode {
