@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { VirtualDeviceKind } from '../App/Platform/Ble/VirtualDevices';
+import { TranslationsCs } from '../App/Translations/Tables/cs';
 import { TranslationsDe } from '../App/Translations/Tables/de';
 import { TranslationsEt } from '../App/Translations/Tables/et';
 import { TranslationsFi } from '../App/Translations/Tables/fi';
@@ -28,10 +29,10 @@ async function screenshot(page: Page, name: string, part?: Locator): Promise<voi
  * The shown texts that are cut: a text longer than its own box (a one-line text ends in an ellipsis), or one
  * that runs out of the button it stands in.
  */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function cutTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((root) => {
     const cut: string[] = [];
-    for (const text of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+    for (const text of document.querySelectorAll<HTMLElement>(`${root} [dir="auto"]`)) {
       const words = text.innerText.trim();
       if (!words || text.offsetParent === null || text.querySelector('[dir="auto"]')) continue;
       const isLonger = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
@@ -43,7 +44,7 @@ async function cutTexts(page: Page): Promise<string[]> {
       if (isLonger || isOutOfButton) cut.push(words);
     }
     return cut;
-  });
+  }, within);
 }
 
 async function expectNothingCut(page: Page, name: string): Promise<void> {
@@ -127,3 +128,19 @@ for (const locale of ['de-DE', 'fi-FI', 'et-EE', 'sv-SE', 'nb-NO', 'da-DK']) {
     });
   });
 }
+
+// The longest one-line counter-reset label at the narrowest phone width: the buttons share the row out so that
+// it shows whole. PlixWarmo's Czech table lacks its one-line label, so there it is the English one.
+test.describe('the settings buttons in Czech at 360 px', () => {
+  test.use({ locale: 'cs-CZ', viewport: { width: 360, height: 800 } });
+
+  test('show the counter-reset label whole', async ({ page }) => {
+    await openDeviceList(page, { haveTipsBeenSeen: true });
+    await openDevice(page, 'radiator3');
+    await openSettings(page);
+    const label = EDITION === 'PlixWarmo' ? 'Reset device' : TranslationsCs.resetCounters;
+    await expect(page.getByTestId('settings-counter-reset')).toHaveAttribute('aria-label', label);
+    await screenshot(page, 'cs-360-settings-buttons', page.getByTestId('settings-buttons'));
+    expect(await cutTexts(page, '[data-testid="settings-buttons"]')).toEqual([]);
+  });
+});

@@ -8,6 +8,9 @@ const BUTTON_HEIGHT = 50;
 // Narrow margins and side spacing leave the four framed buttons room for the longest translated label lines.
 const TULVEX_ROW_SIDE_MARGIN = 10;
 const CONFIRM_PANEL_TOP = 10;
+// Each button starts as wide as its longest label line and the row's free width is shared out equally, so a
+// long one-line label ("Resetovat zařízení") takes room from short ones instead of being cut.
+const BUTTON_WIDTH_BY_LABEL = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
 
 /** Heights of the header band by edition (the button row with the info text under it). */
 export const ValveSettingsLayout = {
@@ -45,14 +48,14 @@ export const ValveSettingsStyles = StyleSheet.create({
   },
   // As high as the row, so that a label of three lines ("Reset to / factory / settings") keeps its descenders.
   roundedButton: {
-    flex: 1,
+    ...BUTTON_WIDTH_BY_LABEL,
     alignSelf: 'stretch',
     paddingHorizontal: 5,
     paddingVertical: 2,
     justifyContent: 'center',
   },
   roundedButtonTulvex: {
-    flex: 1,
+    ...BUTTON_WIDTH_BY_LABEL,
     minHeight: BUTTON_HEIGHT,
     alignSelf: 'stretch',
     // Narrow margins and padding: the Tulvex row holds four buttons with long one-word lines.

@@ -163,7 +163,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   save: 'Uložit',
   savePreset: 'Uložit \npředvolbu',
   reset: 'Obnovit \ntovární \nnastavení',
-  resetCounters: 'Resetovat',
+  resetCounters: 'Resetovat zařízení',
   valveSettingsInfo:
     "Upravte nastavení. Stiskem 'Uložit' přenesete změny do zařízení. Špatné nastavení může způsobit škody!",
   setPreset: 'Nastavit předvolbu',

@@ -111,7 +111,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
 
   // Edition texts: the words of the multi-line buttons on one line.
   resetPlix: 'Repor valores de fábrica',
-  resetCountersPlix: 'Reiniciar',
+  resetCountersPlix: 'Reiniciar dispositivo',
   savePresetPlix: 'Guardar perfil',
 
   // Messages, alerts and notices.
@@ -166,7 +166,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   save: 'Guardar',
   savePreset: 'Guardar\nperfil',
   reset: 'Repor\nvalores de\nfábrica',
-  resetCounters: 'Reiniciar',
+  resetCounters: 'Reiniciar dispositivo',
   valveSettingsInfo:
     "Edite as definições. Prima 'Guardar' para transferir as alterações para o dispositivo. Definições incorretas podem causar danos!",
   setPreset: 'Aplicar perfil',

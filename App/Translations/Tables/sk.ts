@@ -108,7 +108,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
 
   // Edition texts: the words of the multi-line buttons on one line.
   resetPlix: 'Obnoviť výrobné nastavenia',
-  resetCountersPlix: 'Resetovať',
+  resetCountersPlix: 'Resetovať zariadenie',
   savePresetPlix: 'Uložiť predvoľbu',
 
   // Messages, alerts and notices.
@@ -162,7 +162,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   save: 'Uložiť',
   savePreset: 'Uložiť \npredvoľbu',
   reset: 'Obnoviť \nvýrobné \nnastavenia',
-  resetCounters: 'Resetovať',
+  resetCounters: 'Resetovať zariadenie',
   valveSettingsInfo:
     "Upravte nastavenia. Stlačením 'Uložiť' prenesiete zmeny do zariadenia. Zlé nastavenia môžu spôsobiť škody!",
   setPreset: 'Nastaviť predvoľbu',
