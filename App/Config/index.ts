@@ -1,12 +1,7 @@
 /** The build configuration of this build's edition, chosen by `EXPO_PUBLIC_APP_NAME` when the bundle is built. */
-import { HarvikConfig } from './Editions/Harvik';
-import { OvintraMervoConfig } from './Editions/OvintraMervo';
-import { PlixWarmoConfig } from './Editions/PlixWarmo';
-import { QuentaConfig } from './Editions/Quenta';
-import { RavloConfig } from './Editions/Ravlo';
+import { DefaultEditionConfig, editionConfigs } from './EditionTable';
 import { sharedConfig } from './Editions/shared';
-import { TulvexConfig } from './Editions/Tulvex';
-import type { BuildConfig, EditionConfig } from './BuildConfig';
+import type { BuildConfig } from './BuildConfig';
 
 export {
   COLOR_KEYS,
@@ -22,22 +17,13 @@ export {
   type TextKey,
 } from './BuildConfig';
 
-const editionConfigs: readonly EditionConfig[] = [
-  HarvikConfig,
-  OvintraMervoConfig,
-  QuentaConfig,
-  RavloConfig,
-  TulvexConfig,
-  PlixWarmoConfig,
-];
-
-/** Every edition's full build configuration, keyed by its `APP_NAME`. */
+/** Every edition's full build configuration, keyed by its `APP_NAME` (in the browser build: those it holds). */
 export const EditionConfigs: Readonly<Record<string, BuildConfig>> = Object.fromEntries(
   editionConfigs.map((edition) => [edition.APP_NAME, { ...sharedConfig, ...edition }]),
 );
 
 /** The edition of a build that names none: Quenta has the general look in every respect but its gradient. */
-export const DEFAULT_APP_NAME = QuentaConfig.APP_NAME;
+export const DEFAULT_APP_NAME = DefaultEditionConfig.APP_NAME;
 
 /**
  * The configuration for an `APP_NAME` text. A text that names no edition (another case, a trailing

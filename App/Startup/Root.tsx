@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { Config } from '../Config';
 import { NavigationBar } from '../Navigation/NavigationBar';
 import { AppState, type AppStateStatus } from '../Platform/AppState';
+import { preloadBleCentral } from '../Platform/Ble';
 import { ToastHost } from '../Platform/Toast';
 import { Actions } from '../State/Actions';
 import type { AppStore } from '../State/Store';
@@ -77,10 +78,13 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
     [store],
   );
 
-  // Once the first screen is drawn: the other languages' tables, where they load apart.
+  // Once the first screen is drawn: the other languages' tables and the BLE central, where they load apart.
   useEffect(() => {
     if (!allowRender) return undefined;
-    return afterFirstPaint(() => void preloadLanguages());
+    return afterFirstPaint(() => {
+      preloadBleCentral();
+      void preloadLanguages();
+    });
   }, [allowRender]);
 
   if (!allowRender) return null;

@@ -1,8 +1,6 @@
 // Builds the message catalogue: the edition's English table under "en" and one table per other language that is
 // there from the start (in the browser build the others are added as they load).
-import { Flavors } from '../Theme/Flavors';
-import { TranslationsEn } from './TranslationsEn';
-import { TranslationsEnTulvex } from './TranslationsEnTulvex';
+import { editionEnglishTable } from './EditionEnglish';
 import { LANGUAGE_TABLES } from './LanguageTables';
 import type { TranslationTable } from './Types';
 
@@ -17,10 +15,7 @@ export type MessageCatalogue = {
   readonly tables: Readonly<Record<string, TranslationTable>>;
 };
 
-/** The English table of this build's edition; the other English table is never consulted. */
-export function editionEnglishTable(): TranslationTable {
-  return Flavors.isTulvex() ? TranslationsEnTulvex : TranslationsEn;
-}
+export { editionEnglishTable };
 
 /** The catalogue as it stands now; the app builds it once, when it loads. */
 export function buildCatalogue(

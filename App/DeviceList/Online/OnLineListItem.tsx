@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppText } from '../../Kit';
+import { AppText } from '../../Kit/AppText';
 import { Toast } from '../../Platform/Toast';
 import { Actions } from '../../State/Actions';
 import { Colors, Fonts, Metrics } from '../../Theme';

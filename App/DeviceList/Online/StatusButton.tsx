@@ -1,7 +1,7 @@
 // A bordered button of an online row; lit, it takes the given colours or a diagonal line across it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../Kit';
+import { AppText } from '../../Kit/AppText';
 import { Colors, Fonts, Metrics } from '../../Theme';
 
 export type StatusButtonProps = {

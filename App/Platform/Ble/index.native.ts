@@ -15,3 +15,6 @@ export function getBleCentral(): BleCentral {
 export function setBleCentral(next: BleCentral | undefined): void {
   central = next;
 }
+
+/** Loads the central ahead of its first use where it loads apart; here it is part of the bundle. */
+export function preloadBleCentral(): void {}

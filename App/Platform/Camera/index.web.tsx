@@ -1,45 +1,43 @@
-// Browser: the QR camera over expo-camera's web view. Where the browser has no BarcodeDetector of its own (desktop
-// Chromium on Linux), expo-camera reads the codes with the barcode-detector polyfill, whose ZXing WebAssembly the web
-// build serves itself (scripts/build-web.mjs) rather than fetching it from a CDN at run time.
-import { setZXingModuleOverrides } from 'barcode-detector';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+// Browser: the camera module (expo-camera and its QR reader, WebCamera.tsx) loads apart, when the permission is
+// first asked for or the view first shown; the first screen has no use for it.
+import { lazy, Suspense } from 'react';
 
 import type { PermissionStatus, QrCameraViewProps } from './types';
 
 export type { PermissionStatus, QrCameraViewProps } from './types';
 
-/** Where the web build puts the reader's WebAssembly, beside index.html. */
-export const ZXING_WASM_FILE = 'zxing_reader.wasm';
+let loading: Promise<typeof import('./WebCamera')> | undefined;
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? new URL(ZXING_WASM_FILE, document.baseURI).href : prefix + path,
-});
+function loadCamera(): Promise<typeof import('./WebCamera')> {
+  loading ??= import('./WebCamera')
+    .then(async (camera) => {
+      await camera.prepareQrReader();
+      return camera;
+    })
+    .catch((error: unknown) => {
+      // The next use tries again.
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
 
 /** The browser asks the user (or answers from what the user chose before); a refusal or no camera is a denial. */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
   try {
-    const answer = await Camera.requestCameraPermissionsAsync();
-    return answer.granted ? 'granted' : 'denied';
+    const camera = await loadCamera();
+    return await camera.requestCameraPermission();
   } catch {
     return 'denied';
   }
 }
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+const LoadedCameraView = lazy(() => loadCamera().then((camera) => ({ default: camera.QrCameraView })));
 
-export function QrCameraView({ isTorchOn, onCodeRead, style, testID }: QrCameraViewProps) {
+export function QrCameraView(props: QrCameraViewProps) {
   return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      flash="off"
-      enableTorch={isTorchOn}
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={({ data }: BarcodeScanningResult) => {
-        if (typeof data === 'string') onCodeRead(data);
-      }}
-    />
+    <Suspense fallback={null}>
+      <LoadedCameraView {...props} />
+    </Suspense>
   );
 }

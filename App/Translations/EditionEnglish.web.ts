@@ -1,0 +1,15 @@
+// The browser build holds the English table of the edition it is built for only. The name is inlined when the
+// bundle is built and the bundler drops the branch not taken, with its table; an import would keep both.
+import type { TranslationTable } from './Types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const table: TranslationTable =
+  process.env.EXPO_PUBLIC_APP_NAME === 'Tulvex'
+    ? (require('./TranslationsEnTulvex') as typeof import('./TranslationsEnTulvex')).TranslationsEnTulvex
+    : (require('./TranslationsEn') as typeof import('./TranslationsEn')).TranslationsEn;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The English table of this build's edition (the Tulvex edition's own, else the general one). */
+export function editionEnglishTable(): TranslationTable {
+  return table;
+}
