@@ -24,7 +24,7 @@ export function appBuild(): string {
 }
 
 export function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve.mjs', '--no-build', '--dir', dir, '--port', String(port)], {
+  const server = spawn('node', ['scripts/serve.mjs', '--no-build', '--no-device-state', '--dir', dir, '--port', String(port)], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
