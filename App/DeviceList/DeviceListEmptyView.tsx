@@ -1,14 +1,14 @@
 // What the device list shows below its rows when it has none to show: a spinner while a scan runs, why the scan
 // failed, or that no device is near, with a way to scan again.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { AppText } from '../Kit/AppText';
 import { GeneralButton } from '../Kit/GeneralButton';
 import { apiLevel, isAndroid } from '../Platform/Device';
-import { Flavors, Images, Metrics } from '../Theme';
+import { Flavors, Images } from '../Theme';
 import { t } from '../Translations';
 import { DeviceListStyles as styles, SpinnerColor } from './DeviceListStyles';
+import { BounceIn } from './ListParts';
 
 export const BT_DISABLED_ERROR = 'btDisabledError';
 
@@ -22,33 +22,6 @@ export type DeviceListEmptyViewProps = {
   onRefreshPressed: () => void;
   onEnableBluetoothPressed: () => void;
 };
-
-const BOUNCE_FROM = 0.3;
-
-/** Its content springs in after the theme's animation delay. */
-function BounceIn({ children, testID }: { children: ReactNode; testID: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(Metrics.animationDelay),
-      Animated.spring(progress, { toValue: 1, friction: 4, useNativeDriver: Platform.OS !== 'web' }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-  const bounce = useMemo(
-    () => ({
-      opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
-      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [BOUNCE_FROM, 1] }) }],
-    }),
-    [progress],
-  );
-  return (
-    <Animated.View testID={testID} style={[styles.emptyView, bounce]}>
-      {children}
-    </Animated.View>
-  );
-}
 
 export function DeviceListEmptyView({
   isFetching,

@@ -3,7 +3,7 @@
 // to the BLE service.
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { DeviceListRecord } from '../Ble/Records';
@@ -29,6 +29,7 @@ import { Colors, Flavors } from '../Theme';
 import { chooseLanguage, fillPlaceholder, getStartLanguage, Placeholders, t, Translations } from '../Translations';
 import { DeviceListEmptyView } from './DeviceListEmptyView';
 import { DeviceListRow } from './DeviceListRow';
+import { FlatList } from './ListParts';
 import { DeviceListStyles as styles, HeadingHeights, ROW_TOTAL_HEIGHT } from './DeviceListStyles';
 import { selectDeviceRows, selectHasEcoPlug, type DeviceRowModel } from './selectors';
 import type { SavedOnlineDevice } from '../ValveSettings/Types';

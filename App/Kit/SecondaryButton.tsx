@@ -1,10 +1,10 @@
 // PlixWarmo's light grey button, the edition's ordinary one.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Theme';
 import { TextDefaults } from './AppText';
 import { ButtonFrame } from './ButtonFrame';
+import { FadeInText } from './FadeInText';
 import type { ButtonVariantProps } from './ButtonTypes';
 
 export type SecondaryButtonProps = ButtonVariantProps;
@@ -12,24 +12,15 @@ export type SecondaryButtonProps = ButtonVariantProps;
 const FADE_IN_MS = 400;
 
 export function SecondaryButton({ animated = false, ...props }: SecondaryButtonProps) {
-  // The fade runs once, when the button first shows; later changes of `animated` do not restart it.
-  const [opacity] = useState(() => new Animated.Value(animated ? 0 : 1));
-  useEffect(() => {
-    if (!animated) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <ButtonFrame {...props} style={SecondaryButtonStyles.warmoSecondaryButton}>
-      <Animated.Text
-        allowFontScaling={false}
-        style={[TextDefaults.text, SecondaryButtonStyles.warmoSecondaryButtonText, { opacity }]}
+      <FadeInText
+        fades={animated}
+        durationMs={FADE_IN_MS}
+        style={[TextDefaults.text, SecondaryButtonStyles.warmoSecondaryButtonText]}
       >
         {props.text ?? ''}
-      </Animated.Text>
+      </FadeInText>
     </ButtonFrame>
   );
 }

@@ -5,14 +5,28 @@ import {
   createStackNavigator,
   TransitionPresets,
   type StackCardStyleInterpolator,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
-import { renderNavigationHeader } from './NavigationHeader';
+import { NavigationHeader } from './NavigationHeader';
 import type { StackParamList } from './RouteNames';
 
 export const AppStack = createStackNavigator<StackParamList>();
+
+/** The stack's `header`: the floating bar cross-fades from the leaving screen's content to the new one's. */
+export function renderNavigationHeader({ route, navigation, progress }: StackHeaderProps) {
+  const opacity = progress.next
+    ? progress.next.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })
+    : progress.current;
+  return (
+    <Animated.View style={{ opacity }}>
+      <NavigationHeader route={route} navigation={navigation} />
+    </Animated.View>
+  );
+}
+
 
 // New screens slide in from the right; swipe-back is off, so leaving goes through the back rule.
 export const screenOptions: StackNavigationOptions = {

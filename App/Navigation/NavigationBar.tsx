@@ -2,7 +2,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
-import { afterFirstPaint } from '../Startup/afterFirstPaint';
+import { afterFirstPaint } from '../Platform/Frames';
 import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { BrowserBack } from './BrowserBack';
 import { RouteNames, type StackParamList } from './RouteNames';

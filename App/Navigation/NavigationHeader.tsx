@@ -1,7 +1,4 @@
 // Builds the header bar of the route on top, each time a route shows or its parameters change.
-import type { StackHeaderProps } from '@react-navigation/stack';
-import { Animated } from 'react-native';
-
 import { Flavors } from '../Theme';
 import {
   HarvikNavigationBarHeader,
@@ -40,16 +37,4 @@ export function NavigationHeader({ route, navigation }: NavigationHeaderProps) {
     return <HarvikNavigationBarHeader leftButton={left} title={title} rightButton={right} />;
   }
   return <NavigationBarHeader leftButton={left} title={getAppTitle()} rightButton={right} />;
-}
-
-/** The stack's `header`: the floating bar cross-fades from the leaving screen's content to the new one's. */
-export function renderNavigationHeader({ route, navigation, progress }: StackHeaderProps) {
-  const opacity = progress.next
-    ? progress.next.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })
-    : progress.current;
-  return (
-    <Animated.View style={{ opacity }}>
-      <NavigationHeader route={route} navigation={navigation} />
-    </Animated.View>
-  );
 }

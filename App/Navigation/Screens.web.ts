@@ -2,15 +2,15 @@
 // apart (the bundler splits at `import()`), after the first screen is shown or when one is first shown.
 import type { ComponentType } from 'react';
 
+import { loadLaterParts } from '../Startup/loadLaterParts';
 import { lazyScreen } from './lazyScreen';
 
 export { DeviceList } from '../DeviceList/DeviceListScreen';
 
 type LaterScreens = typeof import('./LaterScreens');
 
-const loadLater = () => import('./LaterScreens');
 const later = (name: keyof LaterScreens) =>
-  lazyScreen(() => loadLater().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+  lazyScreen(() => loadLaterParts().then((screens) => ({ default: screens[name] as ComponentType<any> })));
 
 export const AppSettings = later('AppSettings');
 export const HelpPage = later('HelpPage');

@@ -16,7 +16,7 @@ import { Colors, Metrics } from '../Theme';
 import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
 import { DebugConfig } from './DebugConfig';
 import { dlog } from './dlog';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint, firstScreenShown } from '../Platform/Frames';
 import { GestureRoot } from './GestureRoot';
 
 export type RootProps = {
@@ -81,6 +81,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
   // Once the first screen is drawn: the other languages' tables and the BLE central, where they load apart.
   useEffect(() => {
     if (!allowRender) return undefined;
+    firstScreenShown();
     return afterFirstPaint(() => {
       preloadBleCentral();
       void preloadLanguages();

@@ -1,14 +1,15 @@
-// The store: created once, at load, with the watcher runner as its only middleware and the
+// The store: created once, at load, with the watchers' hub as its only middleware and the
 // persistence of three slices switched on.
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { SecureStorage } from '../Platform/SecureStorage';
 import { Storage } from '../Platform/Storage';
-import { rootSaga as defaultRootSaga } from '../Workers';
+import { startWorkers } from '../Workers/startWorkers';
 import type { Action } from './Actions';
 import { startPersistence, withPersistence, type Persistence, type PersistenceSettings } from './Persistence';
 import { rootReducer, type StoreState } from './RootReducer';
+import { createWorkerHub } from './WorkerHub';
 
 export type AppStore = Store<StoreState, Action>;
 
@@ -56,10 +57,10 @@ export function updateReducers(store: AppStore, config: PersistConfigShape = Per
 
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const config = options.persistConfig ?? PersistConfig;
-  const sagaMiddleware = createSagaMiddleware();
+  const hub = createWorkerHub();
   const reducer = config.active ? withPersistence(rootReducer) : rootReducer;
-  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
+  const store: AppStore = createStore(reducer, applyMiddleware(hub.middleware));
   if (config.active) updateReducers(store, config);
-  sagaMiddleware.run(options.rootSaga ?? defaultRootSaga);
+  startWorkers(hub, options.rootSaga);
   return store;
 }

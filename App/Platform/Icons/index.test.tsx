@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { GLYPH_FONTS } from '.';
+import { GLYPH_CODES } from './Glyphs';
+import { GLYPH_FONTS } from './types';
 
-// A name its font lacks draws a question mark, with no error anywhere.
-test.each(Object.entries(GLYPH_FONTS))('"%s" is a glyph of %s', (name, font) => {
+// A wrong code point draws another glyph or an empty box, with no error anywhere.
+test.each(Object.entries(GLYPH_FONTS))('"%s" is the glyph of %s', (name, font) => {
   const glyphMap: Record<string, number | string> = (font === 'FontAwesome' ? FontAwesome : MaterialCommunityIcons).glyphMap;
 
-  expect(glyphMap[name]).toBeDefined();
+  expect(GLYPH_CODES[name as keyof typeof GLYPH_CODES]).toBe(glyphMap[name]);
 });
