@@ -28,12 +28,9 @@ import { selectValveFetching } from '../State/ValveSlice';
 import { Colors, Flavors } from '../Theme';
 import { chooseLanguage, fillPlaceholder, getStartLanguage, Placeholders, t, Translations } from '../Translations';
 import { DeviceListEmptyView } from './DeviceListEmptyView';
-import { DeviceListRow } from './DeviceListRow';
-import { FlatList } from './ListParts';
+import { DeviceListRow, FlatList, OnlineSection } from './ListParts';
 import { DeviceListStyles as styles, HeadingHeights, ROW_TOTAL_HEIGHT } from './DeviceListStyles';
 import { selectDeviceRows, selectHasEcoPlug, type DeviceRowModel } from './selectors';
-import type { SavedOnlineDevice } from '../ValveSettings/Types';
-import { OnLineListItem } from './Online';
 import { clearStoredDeviceList } from './StoredDeviceList';
 import { TipDialog } from './TipDialog';
 import { useDeviceListTips } from './useDeviceListTips';
@@ -103,35 +100,6 @@ function HideDeviceDialog({ device, onHideConfirmed, onClosed }: HideDeviceDialo
       backgroundColor={Colors.containerBackground}
       animationType="fade"
     />
-  );
-}
-
-type OnlineSectionProps = {
-  isShown: boolean;
-  savedDevices: readonly SavedOnlineDevice[];
-  refetch: boolean;
-  tokenValue: number;
-};
-
-/** The saved online devices: a heading and one row per saved entry, each row keyed by its token. */
-function OnlineSection({ isShown, savedDevices, refetch, tokenValue }: OnlineSectionProps) {
-  if (!isShown) return null;
-  return (
-    <View testID="online-devices-section">
-      <HeaderImage height={HeadingHeights.online} centerVertical>
-        <AppText style={styles.headerTextLeft}>{t('onlineDevices')}</AppText>
-      </HeaderImage>
-      {savedDevices.map((device, index) => (
-        <OnLineListItem
-          key={device.onlineToken}
-          testID={`online-row-${index}`}
-          name={device.name}
-          value={device.onlineToken}
-          refetch={refetch}
-          tokenValue={tokenValue}
-        />
-      ))}
-    </View>
   );
 }
 

@@ -1,12 +1,15 @@
-// The browser build: the virtualised list and the spring (with the animation library under both) load after the
-// first frame. The first frame of the list shows the scan's spinner, which needs neither: until they are there
-// the list is an empty box of its size and a message shows without its spring.
+// The browser build: the virtualised list, its rows and the spring (with the animation library under the list and
+// the spring) load after the first frame. The first frame of the list shows the scan's spinner, which needs none of
+// them: until they are there the list is an empty box of its size and a message shows without its spring. Rows
+// and the online section are drawn only inside the list, which is there only once they are.
 import type { ComponentType } from 'react';
 import { View, type FlatList as FlatListType, type FlatListProps } from 'react-native';
 
 import { laterComponent } from '../Startup/laterComponent';
 import type { BounceInProps } from './BounceIn';
+import type { DeviceListRowProps } from './DeviceListRow';
 import { DeviceListStyles as styles } from './DeviceListStyles';
+import type { OnlineSectionProps } from './OnlineSection';
 
 function EmptyList({ style }: FlatListProps<unknown>) {
   return <View style={style} />;
@@ -26,3 +29,11 @@ export const FlatList = laterComponent((parts) => parts.FlatList as unknown as C
 
 // A message keeps the way it began; it changes only with the next scan's outcome.
 export const BounceIn = laterComponent((parts) => parts.BounceIn, StillMessage, { whenLoaded: 'keep' });
+
+const nothing = () => null;
+export const DeviceListRow = laterComponent<DeviceListRowProps>((parts) => parts.DeviceListRow, nothing, {
+  whenLoaded: 'switch',
+});
+export const OnlineSection = laterComponent<OnlineSectionProps>((parts) => parts.OnlineSection, nothing, {
+  whenLoaded: 'switch',
+});

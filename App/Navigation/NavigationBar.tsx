@@ -1,15 +1,13 @@
 // The app's one stack navigator, with the app's own header bar above every screen.
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
 import { afterFirstPaint } from '../Platform/Frames';
 import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { BrowserBack } from './BrowserBack';
+import { NavigationRoot } from './NavigationRoot';
 import { RouteNames, type StackParamList } from './RouteNames';
 import { preloadScreens, Routes } from './Routes';
-import { getAppTitle } from './RouteTable';
-
-const documentTitle = { formatter: () => getAppTitle() };
 
 export type StackNavigatorProps = {
   /** Lets tests and the web harness drive the navigator. */
@@ -20,7 +18,7 @@ function StackNavigator({ navigationRef }: StackNavigatorProps) {
   // After the first screen is drawn: the other screens' modules, where they load apart.
   useEffect(() => afterFirstPaint(preloadScreens), []);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationRoot navigationRef={navigationRef}>
       <BrowserBack />
       <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>
         <Stack.Screen name={RouteNames.DeviceList} component={Routes.DeviceList.component} />
@@ -35,7 +33,7 @@ function StackNavigator({ navigationRef }: StackNavigatorProps) {
           options={presetModalOptions}
         />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }
 

@@ -6,3 +6,5 @@ export { rootSaga } from '../Workers';
 export { runWorkers } from '../Workers/runWorkers';
 export { FlatList } from 'react-native';
 export { BounceIn } from '../DeviceList/BounceIn';
+export { DeviceListRow } from '../DeviceList/DeviceListRow';
+export { OnlineSection } from '../DeviceList/OnlineSection';
