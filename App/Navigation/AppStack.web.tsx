@@ -1,10 +1,9 @@
 // The stack of the browser build: the same routes, options and events over a navigator without the phones' card
 // animations and gesture code (WebStackNavigator).
 import { NavigationHeader } from './NavigationHeader';
-import type { StackParamList } from './RouteNames';
 import { createWebStackNavigator, type WebStackNavigationOptions } from './WebStackNavigator';
 
-export const AppStack = createWebStackNavigator<StackParamList>();
+export const AppStack = createWebStackNavigator();
 
 // New screens slide in from the right, under the one header bar.
 export const screenOptions: WebStackNavigationOptions = {

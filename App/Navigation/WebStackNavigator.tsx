@@ -1,32 +1,19 @@
-// The stack navigator of the browser build: the same stack router, route keys, parameters, before-remove and
-// focus events as the phones' stack, and the events `transitionStart` and `transitionEnd` that screens wait for,
-// drawn with plain views and CSS animations. The phones' stack brings its card animations and gesture code, which
-// the browser does not use and which cost the first screen a good part of its start.
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type Descriptor,
-  type NavigationProp,
-  type NavigatorTypeBagBase,
-  type ParamListBase,
-  type RouteProp,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-  type StaticConfig,
-  type TypedNavigator,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// The stack navigator of the browser build, over the browser build's navigation core (WebNavigation): the same
+// routes, keys, parameters, before-remove and focus events as the phones' stack, and the events `transitionStart`
+// and `transitionEnd` that screens wait for, drawn with plain views and CSS animations. The phones' stack brings
+// its card animations and gesture code, which the browser does not use and which cost the first screen a good part
+// of its start.
+import { Children, isValidElement, memo, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { NavigationContext, useWebStack, type WebNavigation, type WebRoute } from './WebNavigation';
 
 /** As long as the phones' stack takes to slide a screen in. */
 export const WEB_TRANSITION_MS = 350;
 
 export type WebStackHeaderProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: WebStackNavigationProp<ParamListBase>;
+  route: WebRoute;
+  navigation: WebNavigation;
   options: WebStackNavigationOptions;
 };
 
@@ -39,40 +26,57 @@ export type WebStackNavigationOptions = {
   presentation?: 'card' | 'modal';
 };
 
-export type WebStackEventMap = {
-  transitionStart: { data: { closing: boolean } };
-  transitionEnd: { data: { closing: boolean } };
+// Screens type their own route and navigation.
+type ScreenComponent = ComponentType<any>;
+
+export type WebStackScreenProps = {
+  name: string;
+  component: ScreenComponent;
+  options?: WebStackNavigationOptions;
 };
 
-export type WebStackNavigationProp<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList = keyof ParamList,
-  NavigatorID extends string | undefined = undefined,
-> = NavigationProp<
-  ParamList,
-  RouteName,
-  NavigatorID,
-  StackNavigationState<ParamList>,
-  WebStackNavigationOptions,
-  WebStackEventMap
-> &
-  StackActionHelpers<ParamList>;
+export type WebStackNavigatorProps = {
+  initialRouteName: string;
+  screenOptions?: WebStackNavigationOptions;
+  children: ReactNode;
+};
 
-type WebStackNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  WebStackNavigationOptions,
-  WebStackEventMap,
-  WebStackNavigationProp<ParamListBase>
-> &
-  StackRouterOptions;
+type WebDescriptor = {
+  route: WebRoute;
+  navigation: WebNavigation;
+  options: WebStackNavigationOptions;
+  render(): ReactNode;
+};
 
-type WebDescriptor = Descriptor<
-  WebStackNavigationOptions,
-  WebStackNavigationProp<ParamListBase>,
-  RouteProp<ParamListBase>
->;
+/** Declares a route of the navigator; the navigator draws it. */
+function Screen(_props: WebStackScreenProps): null {
+  return null;
+}
+
+function screensOf(children: ReactNode): WebStackScreenProps[] {
+  const screens: WebStackScreenProps[] = [];
+  Children.forEach(children, (child) => {
+    if (isValidElement<WebStackScreenProps>(child) && child.type === Screen) screens.push(child.props);
+  });
+  return screens;
+}
+
+// Drawn again only when its route changes (its parameters, say).
+const Scene = memo(function Scene({
+  component: Component,
+  route,
+  navigation,
+}: {
+  component: ScreenComponent;
+  route: WebRoute;
+  navigation: WebNavigation;
+}) {
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <Component route={route} navigation={navigation} />
+    </NavigationContext.Provider>
+  );
+});
 
 function header(descriptor: WebDescriptor | undefined): ReactNode {
   if (!descriptor?.options.header) return null;
@@ -83,34 +87,26 @@ function header(descriptor: WebDescriptor | undefined): ReactNode {
   });
 }
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: WebStackNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    WebStackNavigationOptions,
-    WebStackEventMap
-  >(StackRouter, {
-    id,
+function Navigator({ initialRouteName, screenOptions, children }: WebStackNavigatorProps) {
+  const screens = screensOf(children);
+  const { stack, state } = useWebStack(
+    screens.map((screen) => screen.name),
     initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  );
+  const descriptors: Record<string, WebDescriptor> = {};
+  for (const route of state.routes) {
+    const screen = screens.find((candidate) => candidate.name === route.name);
+    if (!screen) continue;
+    const options = { ...screenOptions, ...screen.options };
+    stack.setOptions(route.key, options);
+    const routeNavigation = stack.navigation(route.key);
+    descriptors[route.key] = {
+      route,
+      navigation: routeNavigation,
+      options,
+      render: () => <Scene component={screen.component} route={route} navigation={routeNavigation} />,
+    };
+  }
 
   const top = state.routes[state.index];
   // The route whose coming in has ended; until then the screen under it stays drawn.
@@ -124,10 +120,10 @@ function WebStackNavigator({
       setSettledKey(top.key);
       return undefined;
     }
-    navigation.emit({ type: 'transitionStart', data: { closing: false }, target: top.key });
+    stack.emit({ type: 'transitionStart', data: { closing: false }, target: top.key });
     const timer = setTimeout(() => {
       setSettledKey(top.key);
-      navigation.emit({ type: 'transitionEnd', data: { closing: false }, target: top.key });
+      stack.emit({ type: 'transitionEnd', data: { closing: false }, target: top.key });
     }, WEB_TRANSITION_MS);
     return () => clearTimeout(timer);
     // Once per route on top; parameter changes of the route do not restart its transition.
@@ -146,7 +142,7 @@ function WebStackNavigator({
   while (barIndex > 0 && descriptors[state.routes[barIndex].key]?.options.headerMode === 'screen') barIndex--;
 
   const card = (route: (typeof state.routes)[number], index: number) => {
-    const descriptor = descriptors[route.key] as WebDescriptor;
+    const descriptor = descriptors[route.key];
     const isOwnBar = descriptor.options.headerMode === 'screen';
     const isEntering = index === state.index && !isSettled && index > 0;
     const entering = descriptor.options.presentation === 'modal' ? styles.fadeIn : styles.slideIn;
@@ -164,16 +160,14 @@ function WebStackNavigator({
   const hasOwnBar = (route: (typeof state.routes)[number]) => descriptors[route.key]?.options.headerMode === 'screen';
 
   return (
-    <NavigationContent>
-      <View style={styles.navigator}>
-        {header(descriptors[state.routes[barIndex].key] as WebDescriptor)}
-        <View style={styles.cards}>
-          {state.routes.map((route, index) => (hasOwnBar(route) ? null : card(route, index)))}
-        </View>
-        {/* Screens with their own bar lie over the float bar as well. */}
-        {state.routes.map((route, index) => (hasOwnBar(route) ? card(route, index) : null))}
+    <View style={styles.navigator}>
+      {header(descriptors[state.routes[barIndex].key])}
+      <View style={styles.cards}>
+        {state.routes.map((route, index) => (hasOwnBar(route) ? null : card(route, index)))}
       </View>
-    </NavigationContent>
+      {/* Screens with their own bar lie over the float bar as well. */}
+      {state.routes.map((route, index) => (hasOwnBar(route) ? card(route, index) : null))}
+    </View>
   );
 }
 
@@ -205,26 +199,7 @@ const styles = {
   ...webStyles,
 };
 
-export type WebStackTypeBag<
-  ParamList extends ParamListBase = ParamListBase,
-  NavigatorID extends string | undefined = string | undefined,
-> = {
-  ParamList: ParamList;
-  NavigatorID: NavigatorID;
-  State: StackNavigationState<ParamList>;
-  ScreenOptions: WebStackNavigationOptions;
-  EventMap: WebStackEventMap;
-  NavigationList: {
-    [RouteName in keyof ParamList]: WebStackNavigationProp<ParamList, RouteName, NavigatorID>;
-  };
-  Navigator: typeof WebStackNavigator;
-};
-
-export function createWebStackNavigator<
-  const ParamList extends ParamListBase,
-  const NavigatorID extends string | undefined = string | undefined,
-  const TypeBag extends NavigatorTypeBagBase = WebStackTypeBag<ParamList, NavigatorID>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(WebStackNavigator)(config);
+/** The browser build's stack: `Navigator` draws the routes declared with `Screen`. */
+export function createWebStackNavigator() {
+  return { Navigator, Screen };
 }
