@@ -8,6 +8,7 @@ import path from 'node:path';
 const SHIMS: Readonly<Record<string, string>> = {
   'react-native': path.join(__dirname, 'react-native.ts'),
   'expo-localization': path.join(__dirname, 'expo-localization.ts'),
+  'expo-camera': path.join(__dirname, 'expo-camera.ts'),
   '@react-native-async-storage/async-storage': path.join(__dirname, 'async-storage.ts'),
 };
 
@@ -18,3 +19,6 @@ const resolve = resolver._resolveFilename;
 resolver._resolveFilename = function resolveWithShims(request, ...rest) {
   return resolve.call(this, SHIMS[request] ?? request, ...rest);
 };
+
+// Metro defines `__DEV__` in every bundle; the benchmarks measure the production build's code paths.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
