@@ -1,5 +1,5 @@
-// The screens that the browser build loads after the first one, as one module: with one part loaded apart, the
-// bundler keeps what those screens share in that part, not in a common part loaded at start.
+// The screens that the browser build loads after the first one, within the one part it loads after the first
+// screen (App/Startup/LaterParts.ts).
 export { default as AppSettings } from '../Pages/AppSettings';
 export { HelpPage } from '../Pages/HelpPage';
 export { default as PinCodePage } from '../Pages/PinCodePage';
