@@ -5,11 +5,10 @@
 import type { ComponentType } from 'react';
 import { View, type FlatList as FlatListType, type FlatListProps } from 'react-native';
 
-import { laterComponent } from '../Startup/laterComponent';
+import { laterComponent } from '../Platform/Frames/laterComponent';
+import { laterParts } from '../Startup/loadLaterParts';
 import type { BounceInProps } from './BounceIn';
-import type { DeviceListRowProps } from './DeviceListRow';
 import { DeviceListStyles as styles } from './DeviceListStyles';
-import type { OnlineSectionProps } from './OnlineSection';
 
 function EmptyList({ style }: FlatListProps<unknown>) {
   return <View style={style} />;
@@ -23,17 +22,17 @@ function StillMessage({ children, testID }: BounceInProps) {
   );
 }
 
-export const FlatList = laterComponent((parts) => parts.FlatList as unknown as ComponentType<FlatListProps<unknown>>, EmptyList, {
+export const FlatList = laterComponent(laterParts, (parts) => parts.FlatList as unknown as ComponentType<FlatListProps<unknown>>, EmptyList, {
   whenLoaded: 'switch',
 }) as unknown as typeof FlatListType;
 
 // A message keeps the way it began; it changes only with the next scan's outcome.
-export const BounceIn = laterComponent((parts) => parts.BounceIn, StillMessage, { whenLoaded: 'keep' });
+export const BounceIn = laterComponent(laterParts, (parts) => parts.BounceIn, StillMessage, { whenLoaded: 'keep' });
 
 const nothing = () => null;
-export const DeviceListRow = laterComponent<DeviceListRowProps>((parts) => parts.DeviceListRow, nothing, {
+export const DeviceListRow = laterComponent(laterParts, (parts) => parts.DeviceListRow, nothing, {
   whenLoaded: 'switch',
 });
-export const OnlineSection = laterComponent<OnlineSectionProps>((parts) => parts.OnlineSection, nothing, {
+export const OnlineSection = laterComponent(laterParts, (parts) => parts.OnlineSection, nothing, {
   whenLoaded: 'switch',
 });

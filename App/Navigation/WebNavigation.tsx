@@ -75,7 +75,6 @@ export type WebNavigationContainerRef = {
   isFocused(): boolean;
   isReady(): boolean;
   getCurrentRoute(): WebRoute | undefined;
-  getCurrentOptions(): object | undefined;
   getRootState(): WebStackState | undefined;
   getState(): WebStackState | undefined;
   getParent(): undefined;
@@ -109,7 +108,6 @@ export class WebStack {
   /** Per route key (or "" for the container): event type → listeners. */
   private readonly listeners = new Map<string, Map<string, Set<EventListener>>>();
   private readonly navigations = new Map<string, WebNavigation>();
-  private readonly options = new Map<string, object>();
 
   readonly ref: WebNavigationContainerRef = {
     navigate: (name, params) => this.dispatch({ type: 'NAVIGATE', payload: { name, params } }),
@@ -119,10 +117,6 @@ export class WebStack {
     isFocused: () => true,
     isReady: () => this.state !== undefined,
     getCurrentRoute: () => (this.state ? this.state.routes[this.state.index] : undefined),
-    getCurrentOptions: () => {
-      const route = this.ref.getCurrentRoute();
-      return route ? this.options.get(route.key) : undefined;
-    },
     getRootState: () => this.state,
     getState: () => this.state,
     getParent: () => undefined,
@@ -149,10 +143,6 @@ export class WebStack {
   };
 
   readonly getState = (): WebStackState | undefined => this.state;
-
-  setOptions(key: string, options: object): void {
-    this.options.set(key, options);
-  }
 
   focusedKey(): string | undefined {
     return this.state ? this.state.routes[this.state.index].key : undefined;
@@ -225,7 +215,7 @@ export class WebStack {
     if (this.isRemovalPrevented(state, next, sent)) return;
     this.state = next;
     for (const route of state.routes) {
-      if (!next.routes.some((kept) => kept.key === route.key)) this.forget(route.key);
+      if (!next.routes.some((kept) => kept.key === route.key)) this.navigations.delete(route.key);
     }
     for (const subscriber of [...this.subscribers]) subscriber();
     this.emit({ type: 'state', target: '', data: { state: next } });
@@ -242,10 +232,6 @@ export class WebStack {
     return false;
   }
 
-  private forget(key: string): void {
-    this.navigations.delete(key);
-    this.options.delete(key);
-  }
 }
 
 function nextState(state: WebStackState, action: WebNavigationAction): WebStackState | null {

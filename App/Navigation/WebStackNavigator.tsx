@@ -98,7 +98,6 @@ function Navigator({ initialRouteName, screenOptions, children }: WebStackNaviga
     const screen = screens.find((candidate) => candidate.name === route.name);
     if (!screen) continue;
     const options = { ...screenOptions, ...screen.options };
-    stack.setOptions(route.key, options);
     const routeNavigation = stack.navigation(route.key);
     descriptors[route.key] = {
       route,

@@ -2,6 +2,7 @@
 // Once loaded it renders as the plain component, so a screen shown after the preload never waits.
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../Platform/Frames/loadOnce';
 import { dlog } from '../Startup/dlog';
 
 // The navigator hands each screen its own route and navigation; screens type those themselves.
@@ -10,26 +11,13 @@ type Screen = ComponentType<any>;
 export type LazyScreen = Screen & { preload(): Promise<void> };
 
 export function lazyScreen(load: () => Promise<{ default: Screen }>): LazyScreen {
-  let loaded: Screen | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error: unknown) => {
-        // The next showing tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Deferred = lazy(() => preload().then(() => ({ default: loaded as Screen })));
+  const part = loadOnce(load);
+  const preload = (): Promise<void> => part.load().then(() => undefined);
+  const Deferred = lazy(() => part.load());
 
   function LazyLoadedScreen(props: Record<string, unknown>) {
     // Decided once per showing: switching between the two would mount the screen anew.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => part.current()?.default);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>

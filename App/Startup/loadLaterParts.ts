@@ -1,25 +1,8 @@
-// The one way to the parts loaded after the first screen (LaterParts): loaded once; a failed load is tried again
-// at the next call.
+// The one way to the parts loaded after the first screen (LaterParts).
+import { loadOnce } from '../Platform/Frames/loadOnce';
+
 export type LaterParts = typeof import('./LaterParts');
 
-let loaded: LaterParts | undefined;
-let loading: Promise<LaterParts> | undefined;
+export const laterParts = loadOnce<LaterParts>(() => import('./LaterParts'));
 
-export function loadLaterParts(): Promise<LaterParts> {
-  loading ??= import('./LaterParts').then(
-    (parts) => {
-      loaded = parts;
-      return parts;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** The parts, once loaded. */
-export function laterPartsIfLoaded(): LaterParts | undefined {
-  return loaded;
-}
+export const loadLaterParts = (): Promise<LaterParts> => laterParts.load();
