@@ -1,7 +1,7 @@
 // The BLE service: the one object through which the workers reach the devices. It answers typed results and shows
 // nothing; the few actions it produces itself (discoveries, adapter on and off, a dropped link) go out through the
 // store's dispatch function that it is handed.
-import { backgroundTimer as platformBackgroundTimer, type BackgroundTimer } from '../Platform/BackgroundTimer';
+import { backgroundTimer } from '../Platform/BackgroundTimer';
 import { getBleCentral } from '../Platform/Ble';
 import type {
   AdapterState,
@@ -28,6 +28,7 @@ import {
   isReadTimeout,
   readCharacteristicAsync,
   type CharacteristicParser,
+  type ReadTimeout,
 } from './BleUtils';
 import {
   BleSpec,
@@ -191,13 +192,9 @@ export interface BleService {
   cancelTimedDisconnect(): void;
 }
 
-export type { BackgroundTimer };
-
 export type BleOptions = {
   /** Restarts the app; called once Bluetooth has been switched on from the app (Android). The platform's by default. */
   restart?: () => void;
-  /** The platform's timer that keeps running in the background by default. */
-  backgroundTimer?: BackgroundTimer;
 };
 
 type ScanAnswer = (result: ScanResult) => void;
@@ -308,14 +305,12 @@ export class Ble implements BleService {
   private programImage: Bytes | undefined;
   /** The characteristics whose images the last settings read of this device left; a settings write may touch no other. */
   private settingsDelivered = new Set<CharacteristicName>();
-  private readonly backgroundTimer: BackgroundTimer;
   private backgroundHandle: { handle: unknown } | undefined;
   /** The app has left the active state and not come back yet. */
   private isAway = false;
 
   constructor(options: BleOptions = {}) {
     this.restart = options.restart ?? restartApp;
-    this.backgroundTimer = options.backgroundTimer ?? platformBackgroundTimer;
     this.backgroundDelayMs = isAndroid() ? BACKGROUND_DISCONNECT_ANDROID_MS : BACKGROUND_DISCONNECT_OTHER_MS;
   }
 
@@ -553,7 +548,7 @@ export class Ble implements BleService {
       const holder: CharacteristicParser = { parse: this._getParseFunction(entry, { deviceType: kind }) };
       let records: ParameterRecord[] | { error: 'timeout' };
       try {
-        records = this.endOnTimeout(id, await readCharacteristicAsync(id, handle, holder));
+        records = await this.readOrEnd(id, handle, holder);
       } catch (failure) {
         return failed(failure);
       }
@@ -760,24 +755,12 @@ export class Ble implements BleService {
     if (isReconnected) await this.disconnectQuietly(id, where);
   }
 
-  private async connectWithinLimit(id: string): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => resolve(false), WRITE_TIME_LIMIT_MS);
-    });
-    try {
-      return await Promise.race([
-        getBleCentral()
-          .connect(id)
-          .then(
-            () => true,
-            () => false,
-          ),
-        limit,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+  private connectWithinLimit(id: string): Promise<boolean> {
+    return withTimeLimit(new OperationGuard(id), WRITE_TIME_LIMIT_MS, () => false, () =>
+      getBleCentral()
+        .connect(id)
+        .then(() => true),
+    );
   }
 
   /** Written bytes become the entry's image while the device is still the open one. */
@@ -851,10 +834,7 @@ export class Ble implements BleService {
   /** The device clock as "HH:mm", or "-" when it gives no usable time. */
   async readPrettyTimeData(): Promise<string> {
     try {
-      const value = this.endOnTimeout(
-        this.currentPeripheral?.id,
-        await readCharacteristicAsync(this.currentPeripheral?.id, this.timeCharacteristic),
-      );
+      const value = await this.readOrEnd(this.currentPeripheral?.id, this.timeCharacteristic);
       return isReadTimeout(value) ? UNKNOWN_CLOCK : formatClock(value);
     } catch {
       return UNKNOWN_CLOCK;
@@ -961,7 +941,7 @@ export class Ble implements BleService {
       const handle = this.bleSpec.findCharByName(entry.name, entries);
       if (!handle) return [];
       const holder: CharacteristicParser = { parse: this._getParseFunction(entry, { deviceType: kind }) };
-      const answer = readCharacteristicAsync(id, handle, holder).then((result) => this.endOnTimeout(id, result));
+      const answer = this.readOrEnd(id, handle, holder);
       return [{ entry, handle, holder, answer }];
     });
     let answers: (ParameterRecord[] | { error: 'timeout' })[];
@@ -1022,7 +1002,7 @@ export class Ble implements BleService {
     let answers: (ParameterRecord[] | { error: 'timeout' })[];
     try {
       answers = await Promise.all(
-        reads.map(async (read) => this.endOnTimeout(id, await readCharacteristicAsync(id, read.handle, read.holder))),
+        reads.map((read) => this.readOrEnd(id, read.handle, read.holder)),
       );
     } catch (failure) {
       return failed(failure);
@@ -1040,7 +1020,7 @@ export class Ble implements BleService {
     if (!nameBytes) {
       let raw: Bytes | undefined | { error: 'timeout' };
       try {
-        raw = this.endOnTimeout(id, await readCharacteristicAsync(id, location.handle));
+        raw = await this.readOrEnd(id, location.handle);
       } catch (failure) {
         return failed(failure);
       }
@@ -1066,12 +1046,12 @@ export class Ble implements BleService {
     const id = this.currentPeripheral?.id;
     const isEcoPlug = this.currentKind === ValveTypes.ECO_PLUG;
     try {
-      const first = this.endOnTimeout(id, await readCharacteristicAsync(id, this.scheduleCharacteristic1));
+      const first = await this.readOrEnd(id, this.scheduleCharacteristic1);
       if (isReadTimeout(first)) return { ok: false, error: TIMEOUT_ERROR };
       // The eco plug's views read today and tomorrow from `schedule`; its `productParamC` holds a secret.
       const second = isEcoPlug
         ? []
-        : this.endOnTimeout(id, await readCharacteristicAsync(id, this.scheduleCharacteristic2));
+        : await this.readOrEnd(id, this.scheduleCharacteristic2);
       if (isReadTimeout(second)) return { ok: false, error: TIMEOUT_ERROR };
       if (first === undefined || second === undefined) return { ok: false, error: NO_DATA_RECEIVED };
       const data = [...first, ...second];
@@ -1124,8 +1104,19 @@ export class Ble implements BleService {
     }
   }
 
-  /** A read that the device never answered ends the link. */
-  private endOnTimeout<T>(id: string | undefined, answer: T): T {
+  /** A read of the open device; one that the device never answered ends the link. */
+  private readOrEnd(
+    id: string | undefined,
+    handle: CharacteristicEntry | undefined,
+    parser: CharacteristicParser,
+  ): Promise<ParameterRecord[] | ReadTimeout>;
+  private readOrEnd(id: string | undefined, handle: CharacteristicEntry | undefined): Promise<Bytes | undefined | ReadTimeout>;
+  private async readOrEnd(
+    id: string | undefined,
+    handle: CharacteristicEntry | undefined,
+    parser?: CharacteristicParser,
+  ): Promise<ParameterRecord[] | Bytes | undefined | ReadTimeout> {
+    const answer = await readCharacteristicAsync(id, handle, parser);
     if (isReadTimeout(answer)) this.endDeadLink(id);
     return answer;
   }
@@ -1168,13 +1159,13 @@ export class Ble implements BleService {
 
   private startBackgroundTimer(): void {
     this.stopBackgroundTimer();
-    this.backgroundHandle = { handle: this.backgroundTimer.start(this.backgroundDelayMs, this.onBackgroundDelay) };
+    this.backgroundHandle = { handle: backgroundTimer.start(this.backgroundDelayMs, this.onBackgroundDelay) };
   }
 
   private stopBackgroundTimer(): void {
     const pending = this.backgroundHandle;
     this.backgroundHandle = undefined;
-    if (pending) this.backgroundTimer.stop(pending.handle);
+    if (pending) backgroundTimer.stop(pending.handle);
   }
 
   private readonly onBackgroundDelay = (): void => {

@@ -1,6 +1,5 @@
 // The two value grids of the details screen: the last hours' temperatures (the motor speed controller: its
 // power) and the last days' heating time, seven columns each.
-import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
@@ -74,7 +73,7 @@ export type ValueGridsProps = {
   now: Date;
 };
 
-function ValueGridsOfDevice({ allData, valveType, now }: ValueGridsProps) {
+export function ValueGrids({ allData, valveType, now }: ValueGridsProps) {
   if (!allData) return null;
   const days = (
     <ValueGrid testID="value-grid-days" title={t(dayGridTitleKey(valveType))} columns={dayColumns(allData, now)} />
@@ -101,4 +100,3 @@ function ValueGridsOfDevice({ allData, valveType, now }: ValueGridsProps) {
   );
 }
 
-export const ValueGrids = memo(ValueGridsOfDevice);

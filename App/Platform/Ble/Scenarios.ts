@@ -65,3 +65,15 @@ export function createScenarioCentral(name: string = DEFAULT_SCENARIO): Simulate
   if (!scenario) throw new Error(`Unknown simulation scenario "${name}"`);
   return new SimulatedCentral(scenario());
 }
+
+function currentSearch(): string {
+  return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
+}
+
+/** The central of the page's `?sim=` scenario (the default devices without one). */
+export function createDefaultCentral(): SimulatedCentral {
+  const simulated = createScenarioCentral(scenarioFromSearch(currentSearch()));
+  // Browser tests reach the devices here (drop a link, switch the adapter off, read the write log).
+  (globalThis as { __simulatedCentral?: SimulatedCentral }).__simulatedCentral = simulated;
+  return simulated;
+}

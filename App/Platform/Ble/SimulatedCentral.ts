@@ -172,11 +172,16 @@ function copyAdvertisement(advertisement: VirtualAdvertisement): VirtualAdvertis
   };
 }
 
+/** The device's images changed: its next advertisement is made from them again. */
+function imagesChanged(hosted: Hosted): void {
+  hosted.advertised = undefined;
+  hosted.imagesChanged = true;
+}
+
 function copyPeripheral(spec: VirtualPeripheral): VirtualPeripheral {
   return {
     ...spec,
     advertisement: copyAdvertisement(spec.advertisement),
-    manufacturerDataOf: spec.manufacturerDataOf,
     commandEffects: spec.commandEffects?.map((effect) => ({
       code: effect.code,
       images: effect.images.map((image) => ({ uuid: image.uuid, value: [...image.value] })),
@@ -291,8 +296,7 @@ export class SimulatedCentral implements BleCentral {
     const characteristic = this.findCharacteristic(hosted, characteristicUuid, serviceUuid);
     if (!characteristic) throw new Error(`${NO_CHARACTERISTIC_ERROR}: ${characteristicUuid}`);
     characteristic.value = [...bytes];
-    hosted.advertised = undefined;
-    hosted.imagesChanged = true;
+    imagesChanged(hosted);
     if (characteristic.role === 'clock') hosted.clockSetAt.set(characteristic, Date.now());
   }
 
@@ -459,8 +463,7 @@ export class SimulatedCentral implements BleCentral {
       const characteristic = this.requireCharacteristic(hosted, ctx);
       const time = Date.now();
       characteristic.value = [...bytes];
-      hosted.advertised = undefined;
-      hosted.imagesChanged = true;
+      imagesChanged(hosted);
       if (characteristic.role === 'clock') hosted.clockSetAt.set(characteristic, time);
       if (characteristic.role === 'command') {
         this.commandLog.push({ id, bytes: [...bytes], time });
@@ -522,8 +525,7 @@ export class SimulatedCentral implements BleCentral {
         const characteristic = this.findCharacteristic(hosted, uuid);
         if (characteristic) characteristic.value = [...value];
       }
-      hosted.advertised = undefined;
-      hosted.imagesChanged = true;
+      imagesChanged(hosted);
     }
   }
 

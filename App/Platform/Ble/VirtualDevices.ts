@@ -1,7 +1,7 @@
 // Virtual devices for the simulated central: an advertisement and a GATT table of full byte images per device.
 // Every byte is laid down by hand from the devices' advertisement and characteristic layouts (see devices/),
 // never by the app's own encoders, so a codec fault shows.
-import { DEVICE_PROFILE, type CharacteristicName } from './DeviceProfile';
+import { DEVICE_PROFILE, profileEntry, type CharacteristicName } from './DeviceProfile';
 import type { VirtualCharacteristic, VirtualPeripheral } from './SimulatedCentral';
 import type { Bytes, ManufacturerDataBlock } from './types';
 import { hex2, le16, le32, text } from './devices/bytes';
@@ -125,13 +125,10 @@ const RESET_COUNTERS: readonly CharacteristicName[] = ['productCountersA', 'prod
 
 const zerosOf = (count: number): Bytes => new Array<number>(count).fill(0);
 
-function uuidOf(name: CharacteristicName): string {
-  for (const service of DEVICE_PROFILE) {
-    const found = service.characteristics.find((characteristic) => characteristic.name === name);
-    if (found) return found.uuid;
-  }
-  throw new Error(`no characteristic ${name}`);
-}
+const uuidOf = (name: CharacteristicName): string => profileEntry(name).uuid;
+// Read on every advertisement.
+const LOCATION_UUID = uuidOf('productLocation');
+const STATE_UUID = uuidOf('productStateA');
 
 const ROLES: Partial<Record<CharacteristicName, VirtualCharacteristic['role']>> = {
   time: 'clock',
@@ -177,9 +174,9 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
   const manufacturerDataOf = (image: (uuid: string) => Bytes | undefined, blocks: readonly ManufacturerDataBlock[]) => {
     const given = blocks[0]?.bytes ?? [];
     const bytes = given.length >= advertised.length ? [...given] : [...advertised];
-    const location = image(uuidOf('productLocation'));
+    const location = image(LOCATION_UUID);
     if (location) bytes.splice(8, 10, ...[...location.slice(0, 10), ...zerosOf(10)].slice(0, 10));
-    const state = image(uuidOf('productStateA'));
+    const state = image(STATE_UUID);
     if (offset !== undefined && options.reading === undefined && state && state.length >= offset + 2) {
       const held = state[offset] | (state[offset + 1] << 8);
       const value = kind === 'MSC' ? mscPower(held) : held;

@@ -1,24 +1,14 @@
 // The BLE central in the browser and by default: the simulated central with one virtual device of each kind.
 // The development URL parameter `?sim=<scenario>` picks another set of devices or a fault plan (see Scenarios).
-import { createScenarioCentral, scenarioFromSearch } from './Scenarios';
-import type { SimulatedCentral } from './SimulatedCentral';
+import { createDefaultCentral } from './Scenarios';
 import type { BleCentral } from './types';
 
 export type * from './types';
 
 let central: BleCentral | undefined;
 
-function currentSearch(): string {
-  return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
-}
-
 export function getBleCentral(): BleCentral {
-  if (!central) {
-    const simulated = createScenarioCentral(scenarioFromSearch(currentSearch()));
-    // Browser tests reach the devices here (drop a link, switch the adapter off, read the write log).
-    (globalThis as { __simulatedCentral?: SimulatedCentral }).__simulatedCentral = simulated;
-    central = simulated;
-  }
+  central ??= createDefaultCentral();
   return central;
 }
 

@@ -2,36 +2,19 @@
 // virtual devices, their profiles and characteristic images are not needed to draw the first screen). It loads
 // once the first screen is drawn (`preloadBleCentral`), or at the first call if one comes sooner; calls and
 // listeners made before it is there wait for it, in the order they were made.
-import type { SimulatedCentral } from './SimulatedCentral';
+import { loadOnce } from '../Frames/loadOnce';
 import type { BleCentral, Subscription } from './types';
 
 export type * from './types';
 
 let installed: BleCentral | undefined;
-let loaded: BleCentral | undefined;
-let loading: Promise<BleCentral> | undefined;
+let simulated = loadOnce<BleCentral>(loadSimulated);
 
-function currentSearch(): string {
-  return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
+function loadSimulated(): Promise<BleCentral> {
+  return import('./Scenarios').then(({ createDefaultCentral }) => createDefaultCentral());
 }
 
-function load(): Promise<BleCentral> {
-  loading ??= import('./Scenarios').then(
-    ({ createScenarioCentral, scenarioFromSearch }) => {
-      const simulated = createScenarioCentral(scenarioFromSearch(currentSearch()));
-      // Browser tests reach the devices here (drop a link, switch the adapter off, read the write log).
-      (globalThis as { __simulatedCentral?: SimulatedCentral }).__simulatedCentral = simulated;
-      loaded = simulated;
-      return simulated;
-    },
-    (error: unknown) => {
-      // The next call tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const load = (): Promise<BleCentral> => simulated.load();
 
 function subscribeWhenLoaded(subscribe: (central: BleCentral) => Subscription): Subscription {
   let subscription: Subscription | undefined;
@@ -77,14 +60,11 @@ export function preloadBleCentral(): void {
 }
 
 export function getBleCentral(): BleCentral {
-  return installed ?? loaded ?? waitingCentral;
+  return installed ?? simulated.current() ?? waitingCentral;
 }
 
 /** Installs another central (browser harness); `undefined` makes the next `getBleCentral` build the default. */
 export function setBleCentral(next: BleCentral | undefined): void {
   installed = next;
-  if (next === undefined) {
-    loaded = undefined;
-    loading = undefined;
-  }
+  if (next === undefined) simulated = loadOnce<BleCentral>(loadSimulated);
 }

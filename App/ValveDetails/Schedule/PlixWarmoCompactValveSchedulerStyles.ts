@@ -13,8 +13,8 @@ const INNER_HEIGHT = 32;
 const HOUR_SIZE = 45;
 
 /** The eco plug's two day buttons: the ring 150 wide around a pill 142 wide. */
-export const PLIX_WARMO_TWO_DAY_RING_WIDTH = 150;
-export const PLIX_WARMO_TWO_DAY_PILL_WIDTH = 142;
+const PLIX_WARMO_TWO_DAY_RING_WIDTH = 150;
+const PLIX_WARMO_TWO_DAY_PILL_WIDTH = 142;
 
 export const PlixWarmoCompactValveSchedulerStyles = StyleSheet.create({
   ...ApplicationStyles.screen,

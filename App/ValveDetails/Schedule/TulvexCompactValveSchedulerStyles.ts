@@ -12,7 +12,7 @@ const LEAF_HEIGHT = Metrics.tulvexImages.smallLeafHeight;
 const INK = 'black';
 
 /** The two eco plug day buttons: wider than a week day's. */
-export const TULVEX_TWO_DAY_BUTTON_WIDTH = 100;
+const TULVEX_TWO_DAY_BUTTON_WIDTH = 100;
 
 export const TulvexCompactValveSchedulerStyles = StyleSheet.create({
   ...ApplicationStyles.screen,

@@ -12,7 +12,6 @@ export const TWO_DAYS = [TODAY, TOMORROW] as const;
 export type TwoDayView = {
   /** 0 today, 1 tomorrow. */
   weekday: number;
-  selectedHours: TodayTomorrowHours;
   shownDay: readonly number[];
   _onWeekdayPress: (day: number) => void;
 };
@@ -31,7 +30,7 @@ export function useTwoDayView(logName: string): TwoDayView {
     if (decoded) setSelectedHours(decoded);
   }
 
-  return { weekday, selectedHours, shownDay: selectedHours[weekday] ?? [], _onWeekdayPress: setWeekday };
+  return { weekday, shownDay: selectedHours[weekday] ?? [], _onWeekdayPress: setWeekday };
 }
 
 /** The eco plug's logic-type text: snow melting in weather mode, else the spot price. */

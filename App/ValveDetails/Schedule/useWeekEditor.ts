@@ -18,7 +18,6 @@ export type WeekEditorInputs = {
 
 export type WeekEditor = {
   weekday: number;
-  selectedHours: WeekHours;
   /** The hours of the shown day. */
   shownDay: readonly number[];
   /** Copy, paste and save are drawn only when the host gives a save and allows editing. */
@@ -56,7 +55,6 @@ export function useWeekEditor({ onSave, allowEdit, logName }: WeekEditorInputs):
 
   return {
     weekday,
-    selectedHours,
     shownDay,
     isEditOffered: onSave !== undefined && allowEdit,
     _onWeekdayPress: setWeekday,
