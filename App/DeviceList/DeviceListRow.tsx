@@ -1,7 +1,7 @@
 // One row of the device list: name, value text, the advertised state and the arrow that opens the device.
 // Rows are drawn from their row model alone and skip drawing when nothing they show has changed.
 import { memo, useCallback } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 
 import type { DeviceListRecord } from '../Ble/Records';
 import { AngleIcon } from '../Kit/AngleIcon';
@@ -9,6 +9,7 @@ import { AppText } from '../Kit/AppText';
 import { Flavors, Images } from '../Theme';
 import { t } from '../Translations';
 import { ArrowIcon, DeviceListStyles as styles } from './DeviceListStyles';
+import { RelayView } from './RelayView';
 import { StateToggleTypes, type IndicatorModel } from './RowModel';
 import type { DeviceRowModel } from './selectors';
 
@@ -19,14 +20,6 @@ export type DeviceListRowProps = {
   onRowLongPressed: (record: DeviceListRecord) => void;
   onArrowPressed: (record: DeviceListRecord) => void;
 };
-
-type RelayViewProps = { isRelayOn: boolean; testID: string };
-
-/** The flash symbol while the relay is on; an empty box of the same size otherwise, so nothing moves. */
-export function RelayView({ isRelayOn, testID }: RelayViewProps) {
-  if (!isRelayOn) return <View style={styles.relayEmpty} />;
-  return <Image testID={testID} source={Images.flashSymbol} style={styles.relay} resizeMode="stretch" />;
-}
 
 type StateToggleButtonProps = { indicator: IndicatorModel; testID: string };
 

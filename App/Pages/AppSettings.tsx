@@ -4,25 +4,21 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppText, FooterImage, GeneralButton, HeaderImage } from '../Kit';
+import { AppText, FooterImage, GeneralButton, HeaderImage, TextDefaults } from '../Kit';
+import { FadeInText } from '../Kit/FadeInText';
 import type { RouteNames, StackParamList } from '../Navigation/RouteNames';
 import { useHardwareBack } from '../Navigation/useHardwareBack';
 import { Actions } from '../State/Actions';
 import { dlog } from '../Startup/dlog';
 import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
-import { chooseLanguage, readStoredLanguage, t, Translations, translationsInUse, type LanguageEntry } from '../Translations';
+import { chooseLanguage, chosenLanguage, readStoredLanguage, t, Translations, translationsInUse, type LanguageEntry } from '../Translations';
 
 export type AppSettingsProps = {
   navigation: Pick<NavigationProp<StackParamList, typeof RouteNames.AppSettings>, 'goBack' | 'setParams'>;
 };
-
-/** The code the page marks: `menuLanguage`, else `locale`. */
-export function chosenLanguageCode(): string {
-  return Translations.menuLanguage || Translations.locale;
-}
 
 /** An entry is marked when the chosen code holds its key as a part; none of the keys is part of another. */
 export function isLanguageMarked(chosen: string, entry: LanguageEntry): boolean {
@@ -31,18 +27,11 @@ export function isLanguageMarked(chosen: string, entry: LanguageEntry): boolean 
 
 const FADE_MS = 300;
 
-/** A label that fades in when it is first shown. */
 function FadingText({ text }: { text: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
   return (
-    <Animated.View style={{ opacity }}>
-      <AppText style={AppSettingsStyles.confirmText}>{text}</AppText>
-    </Animated.View>
+    <FadeInText fades durationMs={FADE_MS} style={[TextDefaults.text, AppSettingsStyles.confirmText]}>
+      {text}
+    </FadeInText>
   );
 }
 
@@ -178,7 +167,7 @@ export default function AppSettings({ navigation }: AppSettingsProps) {
   }, [dispatch]);
   const cancelReset = useCallback(() => setIsResetConfirmShown(false), []);
 
-  const chosen = chosenLanguageCode();
+  const chosen = chosenLanguage();
   return (
     <View style={AppSettingsStyles.mainContainer} testID="app-settings">
       <PageHeader />

@@ -10,19 +10,16 @@ import { useHardwareBack } from '../Navigation/useHardwareBack';
 import { UrlOpener } from '../Platform/UrlOpener';
 import { WebView } from '../Platform/WebView';
 import { ApplicationStyles, Metrics } from '../Theme';
-import { t, Translations } from '../Translations';
+import { chosenLanguage, t } from '../Translations';
 
 export type HelpPageProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
 };
 
-function menuLanguage(): string {
-  return Translations.menuLanguage || Translations.locale;
-}
 
 export function HelpPage({ navigation }: HelpPageProps) {
   // Chosen once, when the page opens; a language chosen meanwhile shows at the next opening.
-  const [html] = useState(() => getHelpSource(menuLanguage()));
+  const [html] = useState(() => getHelpSource(chosenLanguage()));
   const url = helpTextUrl();
 
   useHardwareBack(

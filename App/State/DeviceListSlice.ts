@@ -1,7 +1,7 @@
 // Slice `DeviceList` (persisted): the scan result and the hide list.
 import type { DeviceListRecord } from '../Ble/Records';
 import { dlog } from '../Startup/dlog';
-import { TranslationState } from '../Translations/TranslationState';
+import { chosenLanguage } from '../Translations/TranslationState';
 import { ActionTypes, type Action } from './Actions';
 import { EMPTY_LIST, frozenList, frozenListOrNone, frozenRecord, update } from './Immutable';
 
@@ -25,7 +25,7 @@ export function makeInitialState(): DeviceListState {
     data: EMPTY_LIST,
     error: undefined,
     blacklist: EMPTY_LIST,
-    language: TranslationState.menuLanguage || TranslationState.locale,
+    language: chosenLanguage(),
   });
 }
 

@@ -6,3 +6,8 @@ export const TranslationState: LanguageFields = {
   menuLanguage: '',
   locale: '',
 };
+
+/** The code of the language chosen in the app: the menu's choice, else the start language. */
+export function chosenLanguage(): string {
+  return TranslationState.menuLanguage || TranslationState.locale;
+}

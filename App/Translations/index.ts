@@ -27,7 +27,7 @@ export {
   type TranslationKey,
 } from './TranslationKeys';
 export { buildCatalogue, DEFAULT_LANGUAGE, editionEnglishTable, LANGUAGE_TABLES } from './TranslationsSetup';
-export { TranslationState } from './TranslationState';
+export { chosenLanguage, TranslationState } from './TranslationState';
 export type { LanguageCode, LanguageFields, TranslationTable } from './Types';
 export { TranslationsEn } from './TranslationsEn';
 export { TranslationsEnTulvex } from './TranslationsEnTulvex';

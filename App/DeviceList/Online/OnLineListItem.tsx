@@ -12,7 +12,7 @@ import { t } from '../../Translations';
 import { DeviceListStyles } from '../DeviceListStyles';
 import { DeviceStateApi } from './DeviceStateApi';
 import { ButtonCodes, isRowBusy, OnlineRowController, type OnlineRowApi, type OnlineRowView } from './OnlineRowController';
-import { RelayView } from './RelayView';
+import { RelayView } from '../RelayView';
 import { StatusButton } from './StatusButton';
 
 export type OnLineListItemProps = {
@@ -73,7 +73,7 @@ export function OnLineListItem({ name, value, refetch, tokenValue, api = DeviceS
         ) : null}
       </Pressable>
       <View style={OnLineListItemStyles.controls}>
-        <RelayView show={view.isRelayOn} testID={`${testID}-relay`} />
+        <RelayView isRelayOn={view.isRelayOn} testID={`${testID}-relay`} resizeMode="contain" />
         <StatusButton
           testID={`${testID}-eco`}
           text={view.isOnOffMode ? t('on') : t('eco')}

@@ -2,5 +2,4 @@
 export { DeviceStateApi, type DeviceStateDocument, type FetchAnswer, type PostAnswer } from './DeviceStateApi';
 export { OnLineListItem, type OnLineListItemProps } from './OnLineListItem';
 export { MAX_REFETCH_COUNT, REFETCH_INTERVAL_MS, type OnlineRowApi } from './OnlineRowController';
-export { RelayView, type RelayViewProps } from './RelayView';
 export { StatusButton, type StatusButtonProps } from './StatusButton';
