@@ -44,7 +44,7 @@ function HeaderImageBand({ children, height, center, centerVertical, style, styl
         <Image
           source={Images.gradient}
           resizeMode="stretch"
-          style={[Flavors.isHarvik() ? HeaderImageStyles.heroHarvik : HeaderImageStyles.hero, { height: bandHeight }]}
+          style={[HeaderImageStyles.hero, { height: bandHeight }]}
           testID="header-image-gradient"
         />
       ) : null}
@@ -76,15 +76,9 @@ export const HeaderImageStyles = StyleSheet.create({
   rootStyleHarvik: {
     marginHorizontal: Metrics.baseMargin,
   },
-  // The picture spans its band, whatever the window's width: a phone's or a desktop browser's.
+  // The picture spans its band, whatever the window's width: a phone's or a desktop browser's (Harvik's band keeps
+  // its side margins; the picture fills what is between them).
   hero: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-  },
-  // Harvik's band keeps its side margins; the picture fills what is between them.
-  heroHarvik: {
     position: 'absolute',
     top: 0,
     left: 0,

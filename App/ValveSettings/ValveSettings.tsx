@@ -35,6 +35,7 @@ import { ConfirmCommandModal } from './ConfirmCommandModal';
 import { NetworkKeyCamera } from './NetworkKeyCamera';
 import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
+import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
 import { checkSaveValues } from './SaveValidation';
 import {
@@ -114,7 +115,6 @@ const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
   'wifiPassword',
 ]);
 const HUMIDITY_SENSOR_BIT = 4;
-const NETWORK_KEY_ROWS: ReadonlySet<string> = new Set(['networkKey', 'confirmNetworkKey']);
 /** The kind a stored preset without one counts as: none that a device has. */
 const NO_KIND = 'noKind';
 
@@ -416,7 +416,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   /** The code the user took: the whole text goes into both key rows, to be written with the next save. */
   readonly _fillNetworkKey = (text: string): void => {
     for (const row of this.settingWidgetRefs) {
-      if (NETWORK_KEY_ROWS.has(row.props.data.key)) row._valueChanged(text);
+      if (NETWORK_KEY_KEYS.has(row.props.data.key)) row._valueChanged(text);
     }
   };
 

@@ -2,37 +2,29 @@
 // first asked for or the view first shown; the first screen has no use for it.
 import { lazy, Suspense } from 'react';
 
+import { loadOnce } from '../Frames/loadOnce';
 import type { PermissionStatus, QrCameraViewProps } from './types';
 
 export type { PermissionStatus, QrCameraViewProps } from './types';
 
-let loading: Promise<typeof import('./WebCamera')> | undefined;
-
-function loadCamera(): Promise<typeof import('./WebCamera')> {
-  loading ??= import('./WebCamera')
-    .then(async (camera) => {
-      await camera.prepareQrReader();
-      return camera;
-    })
-    .catch((error: unknown) => {
-      // The next use tries again.
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+// Loaded once; a failed load is tried again at the next use.
+const camera = loadOnce(() =>
+  import('./WebCamera').then(async (loaded) => {
+    await loaded.prepareQrReader();
+    return loaded;
+  }),
+);
 
 /** The browser asks the user (or answers from what the user chose before); a refusal or no camera is a denial. */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
   try {
-    const camera = await loadCamera();
-    return await camera.requestCameraPermission();
+    return await (await camera.load()).requestCameraPermission();
   } catch {
     return 'denied';
   }
 }
 
-const LoadedCameraView = lazy(() => loadCamera().then((camera) => ({ default: camera.QrCameraView })));
+const LoadedCameraView = lazy(() => camera.load().then((loaded) => ({ default: loaded.QrCameraView })));
 
 export function QrCameraView(props: QrCameraViewProps) {
   return (

@@ -132,11 +132,6 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
     );
   }
 
-  override _render3PhaseMode(): ReactNode {
-    // In the general look, not the Tulvex picker's.
-    return super._render3PhaseMode();
-  }
-
   protected override editionLook(): EditionRowLook {
     return LOOK;
   }
@@ -156,6 +151,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
   override render(): ReactNode {
     const { data, style } = this.props;
     if (data.key === TWO_SWITCH_KEY) return this._renderWirelessSensorAndWirelessEco();
+    // The 3-phase mode keeps the general look, not the Tulvex picker's.
     const widget = data.key === PHASE_MODE_KEY ? this._render3PhaseMode() : this._renderWidget();
     if (data.type === 'toggle') {
       return (

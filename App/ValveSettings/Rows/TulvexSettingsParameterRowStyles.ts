@@ -44,6 +44,5 @@ export const TulvexSettingsParameterRowStyles = StyleSheet.create({
 
   twoSwitchBlock: { marginLeft: 0, paddingLeft: 0 },
   twoSwitchGroup: { flexDirection: 'column' },
-  twoSwitchLabel: { color: Colors.textColorDark, fontSize: Metrics.fontSizes.settingHeader, maxWidth: '70%' },
   twoSwitchWidget: { alignItems: 'flex-end', marginRight: Metrics.baseMargin },
 });
