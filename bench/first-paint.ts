@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { median } from './support/stats';
 import { appBuild, BUILD_ENV, exec, findChromium, ROOT, serve } from './support/web';
 
 const RUNS = Number(process.env.FIRST_PAINT_RUNS ?? 15);
@@ -49,6 +50,7 @@ const installedVersion = (name: string): string =>
   (JSON.parse(readFileSync(require.resolve(`${name}/package.json`, { paths: [ROOT] }), 'utf8')) as { version: string })
     .version;
 
+// The blank app is a plain `expo export`, as a new Expo app ships; the app's own build options stay the app's.
 const EXPORT_ENV = { ...BUILD_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The blank app's web export, made once per set of versions. */
@@ -116,12 +118,6 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 type Bytes = { raw: number; gzip: number };

@@ -19,6 +19,7 @@ import { rootReducer, type StoreState } from '../App/State/RootReducer';
 import { BleWatchers } from '../App/Workers/BleWatchers';
 import { watchStartup } from '../App/Workers/StartupWatchers';
 import { ManualClock } from './support/ManualClock';
+import { median } from './support/stats';
 
 const DEVICES = 50;
 const CROWD = 2000;
@@ -117,12 +118,6 @@ const WARM_UP_ROUNDS = 2;
 /** Rounds at 50 devices before each round at 2,000, so that a change in the machine's load touches both alike. */
 const MEASURED_ROUNDS = 3;
 const CROWD_ROUNDS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function check(result: Round, devices: number): void {
   const expected = advertisementsOf(devices);

@@ -8,7 +8,7 @@ import { defaultValues } from '../App/Platform/Ble/devices/values';
 import { profileEntry } from '../App/Platform/Ble/DeviceProfile';
 import { VIRTUAL_DEVICE_KINDS, type VirtualDeviceKind } from '../App/Platform/Ble/VirtualDevices';
 import { greenHours, openDevice, TEST_MOMENT, TEST_TIMEZONE, TODAY } from './support/details';
-import { EDITION, English, openDeviceList } from './support/deviceList';
+import { EDITION, openDeviceList, text } from './support/deviceList';
 import { openSettingsOf, setDeviceImage } from './support/settings';
 import { writesTo } from './support/simulator';
 
@@ -19,8 +19,6 @@ const LOOK: Look = EDITION === 'Tulvex' || EDITION === 'PlixWarmo' ? EDITION : '
 const SHOTS = 'e2e/artifacts/editions';
 const VIEWPORT = { width: 412, height: 860 };
 
-/** A key's English text in this edition; a key the edition's table lacks shows as itself. */
-const text = (key: string) => (English as Record<string, string>)[key] ?? key;
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 const WEEK_EDITOR: Record<Look, string> = {

@@ -1,16 +1,14 @@
 // The development fixture in place of the BLE service: two canned thermostats.
 import { expect, test } from '@playwright/test';
 
-import { rowNames } from './support/deviceList';
+import { rowNames, TIP_FLAGS } from './support/deviceList';
 
 test('with the fixture on, the list shows its two devices after 2 s and Thermostat 2 opens with version 70 and its one row', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    for (const key of ['tipDisplayed_displayBrightness', 'tipDisplayed_lowerElectricityBills']) {
-      window.localStorage.setItem(key, '2');
-    }
-  });
+  await page.addInitScript((tips) => {
+    for (const key of tips) window.localStorage.setItem(key, '2');
+  }, TIP_FLAGS);
   await page.goto('/?ble=fixture');
   await expect(page.getByTestId('device-list-screen')).toBeVisible();
   const openedAt = Date.now();

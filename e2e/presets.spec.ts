@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { weekProgram } from '../App/Platform/Ble/devices/images';
-import { greenHours } from './support/details';
+import { greenHours, toast } from './support/details';
 import { English, openDeviceList } from './support/deviceList';
 import {
   builtBytes,
@@ -29,8 +29,6 @@ const OTHER_KIND = scenarioDevice('Rad3 v65');
 const PROGRAM_WEEK = [[1, 2, 3], [], [], [], [], [], [20]];
 const PROGRAM = weekProgram(PROGRAM_WEEK);
 const NETWORK_KEY = 'OWN-MESH-KEY';
-
-const toast = (page: Page) => page.getByTestId('toast');
 
 async function leaveModified(page: Page): Promise<void> {
   // Changed rows that were not saved: the first back is refused with a word.

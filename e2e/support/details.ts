@@ -6,7 +6,7 @@ import { profileEntry } from '../../App/Platform/Ble/DeviceProfile';
 import { defaultVirtualDevices, KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
 import { defaultValues } from '../../App/Platform/Ble/devices/values';
 import { hurryUntilCount, hurryUntilVisible } from './clock';
-import { EDITION, English } from './deviceList';
+import { EDITION, English, text } from './deviceList';
 import { defaultDevice, type DefaultDevice } from './simulator';
 
 /**
@@ -55,8 +55,6 @@ export type ExpectedDetails = {
   firstDay: number;
 };
 
-/** A key's English text; a key the edition's table lacks shows as itself. */
-const text = (key: string) => (English as Record<string, string>)[key] ?? key;
 
 const isPlug = (kind: VirtualDeviceKind) => kind === 'ecoPlug' || kind === '3phase';
 

@@ -8,7 +8,7 @@ import {
   type DeviceStateService,
   type ReceivedRequest,
 } from '../../services/device-state/index.mjs';
-import { longPress as longPressOnList } from './deviceList';
+import { longPress as longPressOnList, TIP_FLAGS } from './deviceList';
 
 export type SavedDevice = { name: string; onlineToken: string };
 
@@ -42,16 +42,14 @@ export async function openWithSavedDevices(page: Page, host: string, saved: Save
   const logLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => logLines.push(message.text()));
-  await page.addInitScript((devices) => {
+  await page.addInitScript(({ devices, tips }) => {
     if (window.sessionStorage.getItem('savedDevicesPut')) return;
     window.sessionStorage.setItem('savedDevicesPut', '1');
-    for (const key of ['tipDisplayed_displayBrightness', 'tipDisplayed_lowerElectricityBills']) {
-      window.localStorage.setItem(key, '2');
-    }
+    for (const key of tips) window.localStorage.setItem(key, '2');
     window.localStorage.setItem('reducerVersion', '1');
     window.localStorage.setItem('persistedStore:onlinetoken', JSON.stringify({ counter: 0 }));
     window.localStorage.setItem('protected:onlinetoken.tokenlist', JSON.stringify(devices));
-  }, saved);
+  }, { devices: saved, tips: TIP_FLAGS });
   await page.goto(`/?sim=empty&deviceState=${host}`);
   await expect(page.getByTestId('device-list-screen')).toBeVisible();
   return { errors, logLines };
@@ -69,7 +67,6 @@ export function rowButton(page: Page, index: number, button: RowButton): Locator
 
 export const GREY = 'rgba(0, 0, 0, 0.1)';
 export const WHITE = 'rgb(255, 255, 255)';
-export const PINK = 'rgb(255, 192, 203)';
 
 export async function backgroundOf(target: Locator): Promise<string> {
   return target.evaluate((element) => getComputedStyle(element).backgroundColor);
