@@ -2,12 +2,11 @@
 // one, loaded on the other), their bytes, the preset screens and the stored presets.
 import { expect, type Page } from '@playwright/test';
 
-import { profileEntry, type CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
-import type { SimulatedCentral, VirtualPeripheral } from '../../App/Platform/Ble/SimulatedCentral';
+import type { CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
+import type { VirtualPeripheral } from '../../App/Platform/Ble/SimulatedCentral';
 import { versionVirtualDevices } from '../../App/Platform/Ble/VirtualDevices';
-import type { Bytes } from './settings';
-
-type WithSimulator = typeof globalThis & { __simulatedCentral?: SimulatedCentral };
+import { builtImageOf, imageOf, openSettingsFromRow, setImageOf, type Bytes } from './settings';
+import { advertisedIdentity } from './simulator';
 
 export const SCENARIO = 'versions';
 /** Where the app keeps the presets, and the schema version stored beside them. */
@@ -18,47 +17,23 @@ export type ScenarioDevice = { id: string; serial: number; name: string; periphe
 
 /** A device of the "versions" scenario by the name it advertises. */
 export function scenarioDevice(name: string): ScenarioDevice {
-  const peripheral = versionVirtualDevices().find((candidate) => {
-    const bytes = candidate.advertisement.manufacturerData[0].bytes;
-    return String.fromCharCode(...bytes.slice(8, 18).filter((byte) => byte !== 0)).trim() === name;
-  });
+  const peripheral = versionVirtualDevices().find((candidate) => advertisedIdentity(candidate).name === name);
   if (!peripheral) throw new Error(`No device "${name}" in the ${SCENARIO} scenario`);
-  const bytes = peripheral.advertisement.manufacturerData[0].bytes;
-  const serial = (bytes[4] | (bytes[5] << 8) | (bytes[6] << 16) | (bytes[7] << 24)) >>> 0;
-  return { id: peripheral.id, serial, name, peripheral };
+  return { ...advertisedIdentity(peripheral), peripheral };
 }
 
 /** The bytes the device was built with. */
-export function builtBytes(device: ScenarioDevice, name: CharacteristicName): Bytes {
-  const uuid = profileEntry(name).uuid.toLowerCase();
-  const entry = device.peripheral.services
-    .flatMap((service) => service.characteristics)
-    .find((candidate) => candidate.uuid.toLowerCase() === uuid);
-  return [...(entry?.value ?? [])];
-}
+export const builtBytes = (device: ScenarioDevice, name: CharacteristicName): Bytes => builtImageOf(device.peripheral, name);
 
-export async function bytesOf(page: Page, device: ScenarioDevice, name: CharacteristicName): Promise<Bytes> {
-  return page.evaluate(
-    ({ target, characteristic }) => (globalThis as WithSimulator).__simulatedCentral!.image(target, characteristic) ?? [],
-    { target: device.id, characteristic: profileEntry(name).uuid },
-  );
-}
+export const bytesOf = (page: Page, device: ScenarioDevice, name: CharacteristicName): Promise<Bytes> =>
+  imageOf(page, device.id, name);
 
-export async function setBytesOf(page: Page, device: ScenarioDevice, name: CharacteristicName, bytes: Bytes) {
-  await page.waitForFunction(() => !!(globalThis as WithSimulator).__simulatedCentral);
-  await page.evaluate(
-    ({ target, characteristic, image }) => (globalThis as WithSimulator).__simulatedCentral!.setImage(target, characteristic, image),
-    { target: device.id, characteristic: profileEntry(name).uuid, image: bytes },
-  );
-}
+export const setBytesOf = (page: Page, device: ScenarioDevice, name: CharacteristicName, bytes: Bytes): Promise<void> =>
+  setImageOf(page, device.id, name, bytes);
 
 /** Opens the device from the list, then its settings, and waits for the rows. */
-export async function openSettingsOfDevice(page: Page, device: ScenarioDevice): Promise<void> {
-  await page.getByTestId(`device-row-arrow-${device.serial}`).click();
-  await expect(page.getByTestId('valve-details-content')).toBeVisible();
-  await page.getByTestId('header-settings').click();
-  await expect(page.getByTestId('settings-row-productLocation')).toBeVisible();
-}
+export const openSettingsOfDevice = (page: Page, device: ScenarioDevice): Promise<void> =>
+  openSettingsFromRow(page, device.serial);
 
 /** The preset-name screen: types the name (none: leaves it empty) and saves. */
 export async function savePresetAs(page: Page, name: string): Promise<void> {

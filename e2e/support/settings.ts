@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { profileEntry, type CharacteristicName } from '../../App/Platform/Ble/DeviceProfile';
-import type { SimulatedCentral } from '../../App/Platform/Ble/SimulatedCentral';
+import type { SimulatedCentral, VirtualPeripheral } from '../../App/Platform/Ble/SimulatedCentral';
 import { virtualDevice, VIRTUAL_DEVICE_KINDS, type VirtualDeviceKind } from '../../App/Platform/Ble/VirtualDevices';
 import { hurryUntilVisible } from './clock';
 import { English, openDeviceList } from './deviceList';
@@ -25,7 +25,13 @@ export async function openSettingsOf(
 ): Promise<string[]> {
   const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
   await beforeOpen?.();
-  const arrow = page.getByTestId(`device-row-arrow-${defaultDevice(kind).serial}`);
+  await openSettingsFromRow(page, defaultDevice(kind).serial);
+  return errors;
+}
+
+/** From the list: opens the device of `serial` by its arrow, then its settings, and waits for the rows. */
+export async function openSettingsFromRow(page: Page, serial: number): Promise<void> {
+  const arrow = page.getByTestId(`device-row-arrow-${serial}`);
   await hurryUntilVisible(page, arrow);
   await arrow.click();
   await hurryUntilVisible(page, page.getByTestId('valve-details-content'));
@@ -33,32 +39,33 @@ export async function openSettingsOf(
   await page.getByTestId('header-settings').click();
   await hurryUntilVisible(page, page.getByTestId('settings-row-productLocation'));
   await expect(page.getByTestId('settings-row-productLocation')).toBeVisible();
-  return errors;
 }
 
-/** The bytes the simulated device of `kind` holds now. */
-export async function deviceImage(page: Page, kind: VirtualDeviceKind, name: CharacteristicName): Promise<Bytes> {
-  const { id } = defaultDevice(kind);
-  const uuid = profileEntry(name).uuid;
+/** The bytes the simulated device `id` holds now. */
+export async function imageOf(page: Page, id: string, name: CharacteristicName): Promise<Bytes> {
   return page.evaluate(
     ({ target, characteristic }) => (globalThis as WithSimulator).__simulatedCentral!.image(target, characteristic) ?? [],
-    { target: id, characteristic: uuid },
+    { target: id, characteristic: profileEntry(name).uuid },
   );
 }
 
-/** From now on the simulated device of `kind` holds `bytes` in the characteristic `name`. */
-export async function setDeviceImage(
-  page: Page,
-  kind: VirtualDeviceKind,
-  name: CharacteristicName,
-  bytes: Bytes,
-): Promise<void> {
-  const { id } = defaultDevice(kind);
+/** From now on the simulated device `id` holds `bytes` in the characteristic `name`. */
+export async function setImageOf(page: Page, id: string, name: CharacteristicName, bytes: Bytes): Promise<void> {
   await waitForSimulator(page);
   await page.evaluate(
     ({ target, characteristic, image }) => (globalThis as WithSimulator).__simulatedCentral!.setImage(target, characteristic, image),
     { target: id, characteristic: profileEntry(name).uuid, image: bytes },
   );
+}
+
+/** The bytes the simulated device of `kind` holds now. */
+export function deviceImage(page: Page, kind: VirtualDeviceKind, name: CharacteristicName): Promise<Bytes> {
+  return imageOf(page, defaultDevice(kind).id, name);
+}
+
+/** From now on the simulated device of `kind` holds `bytes` in the characteristic `name`. */
+export function setDeviceImage(page: Page, kind: VirtualDeviceKind, name: CharacteristicName, bytes: Bytes): Promise<void> {
+  return setImageOf(page, defaultDevice(kind).id, name, bytes);
 }
 
 /** The command bytes the simulated device of `kind` has received, in order. */
@@ -75,12 +82,16 @@ export async function deviceCommands(page: Page, kind: VirtualDeviceKind): Promi
 
 /** The image the default device of `kind` was built with, the patches laid over it. */
 export function builtImage(kind: VirtualDeviceKind, name: CharacteristicName, patches: Patches = []): Bytes {
-  const device = virtualDevice(kind, { index: VIRTUAL_DEVICE_KINDS.indexOf(kind) });
-  const uuid = profileEntry(name).uuid.toLowerCase();
-  const entry = device.services.flatMap((service) => service.characteristics).find((candidate) => candidate.uuid.toLowerCase() === uuid);
-  const bytes = [...(entry?.value ?? [])];
+  const bytes = builtImageOf(virtualDevice(kind, { index: VIRTUAL_DEVICE_KINDS.indexOf(kind) }), name);
   for (const [offset, patch] of patches) bytes.splice(offset, patch.length, ...patch);
   return bytes;
+}
+
+/** The image a virtual device was built with. */
+export function builtImageOf(device: VirtualPeripheral, name: CharacteristicName): Bytes {
+  const uuid = profileEntry(name).uuid.toLowerCase();
+  const entry = device.services.flatMap((service) => service.characteristics).find((candidate) => candidate.uuid.toLowerCase() === uuid);
+  return [...(entry?.value ?? [])];
 }
 
 /** Plain letters' codes. */

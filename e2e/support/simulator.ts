@@ -2,7 +2,7 @@
 // virtual devices it hosts by default.
 import type { Page } from '@playwright/test';
 
-import type { SimulatedCentral, VirtualAdvertisement } from '../../App/Platform/Ble/SimulatedCentral';
+import type { SimulatedCentral, VirtualAdvertisement, VirtualPeripheral } from '../../App/Platform/Ble/SimulatedCentral';
 import {
   defaultVirtualDevices,
   virtualDevice,
@@ -25,13 +25,20 @@ function serialOf(bytes: readonly number[]): number {
   return (bytes[4] | (bytes[5] << 8) | (bytes[6] << 16) | (bytes[7] << 24)) >>> 0;
 }
 
+/** A virtual device's id, and the serial and name it advertises. */
+export function advertisedIdentity(device: VirtualPeripheral): { id: string; serial: number; name: string } {
+  const bytes = device.advertisement.manufacturerData[0].bytes;
+  const name = String.fromCharCode(...bytes.slice(8, 18).filter((byte) => byte !== 0)).trim();
+  return { id: device.id, serial: serialOf(bytes), name };
+}
+
 /** The devices of the default scenario, one of each kind, as the simulator advertises them. */
 export function defaultDevices(): DefaultDevice[] {
-  return defaultVirtualDevices().map((device, index) => {
-    const bytes = device.advertisement.manufacturerData[0].bytes;
-    const name = String.fromCharCode(...bytes.slice(8, 18).filter((byte) => byte !== 0)).trim();
-    return { kind: VIRTUAL_DEVICE_KINDS[index], index, id: device.id, serial: serialOf(bytes), name };
-  });
+  return defaultVirtualDevices().map((device, index) => ({
+    kind: VIRTUAL_DEVICE_KINDS[index],
+    index,
+    ...advertisedIdentity(device),
+  }));
 }
 
 export function defaultDevice(kind: VirtualDeviceKind): DefaultDevice {
