@@ -211,7 +211,7 @@ export const TranslationsEt: TranslationTable = Object.freeze({
   productionDate: 'Tootmiskuupäev',
   saveInProgress: 'Salvestamine käib',
   savedPreset: 'Salvestatud eelseadistus',
-  schedulerSaveSuccess: 'nädalaprogramm salvestatud',
+  schedulerSaveSuccess: 'Nädalaprogramm salvestatud',
   sliderNotInRange: 'Liugur on lubatud vahemikust väljas',
   'wifi connected': 'Wifi ühendatud',
   'wifi type': 'Vali kas 2,4 GHz või 5 GHz',

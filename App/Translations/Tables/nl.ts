@@ -147,7 +147,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   noValvesText: 'Geen apparaten in de buurt',
   pressRefreshToUpdate: 'Druk op vernieuwen om bij te werken',
   tipForDisplayBrightness:
-    'Tip! Het OLED-scherm van uw thermostaat gaat het langst mee als de stand-byhelderheid zo laag mogelijk is. We raden daarom aan om "LED-helderheid" in te stellen op de laagste waarde die goed bij uw ruimtes past.',
+    'Tip! Het OLED-scherm van uw thermostaat gaat het langst mee als de stand-byhelderheid zo laag mogelijk is. We raden daarom aan om ‘LED-helderheid’ in te stellen op de laagste waarde die goed bij uw ruimtes past.',
 
   // Screen texts.
   ok: 'Ok',
