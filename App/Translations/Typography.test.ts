@@ -1,10 +1,11 @@
 // Punctuation that a fluent reader of each language expects: its own quotation marks, and a question that ends in one.
-import { LANGUAGE_TABLES } from './LanguageTables';
+import { LANGUAGE_TABLES, type OtherLanguage } from './LanguageTables';
+import type { TranslationTable } from './Types';
 
 const NBSP = '\u00a0';
 
 // The quotation marks each language sets around a quoted word (French with no-break spaces inside).
-const QUOTES: readonly (readonly [string, string, string])[] = [
+const QUOTES: readonly (readonly [OtherLanguage, string, string])[] = [
   ['cs', '„', '“'],
   ['da', '»', '«'],
   ['de', '„', '“'],
@@ -25,7 +26,7 @@ const QUOTES: readonly (readonly [string, string, string])[] = [
 const QUOTED = /(?:^|[\s(])(["'„“”«»‘’])(?:\u00a0)?[^\s"'„“”«»‘’][^"„“”«»‘’]*?(?:\u00a0)?(["'„“”«»‘’])(?=$|[\s.,;:!?)])/gu;
 
 describe.each(QUOTES)('%s', (code, opening, closing) => {
-  const table = LANGUAGE_TABLES[code];
+  const table: TranslationTable = LANGUAGE_TABLES[code] ?? {};
 
   it(`quotes with ${opening.trim()}…${closing.trim()}`, () => {
     const wrong = Object.entries(table).flatMap(([key, text]) =>
