@@ -30,7 +30,7 @@ export const HELP_DE = helpDocument({
       heading: 'Einstellungen',
       paragraphs: [
         'Tippen Sie bei einem geöffneten Gerät auf die Schaltfläche für die Einstellungen. Ändern Sie die Werte und speichern Sie sie; verlassen Sie die Seite mit ungespeicherten Änderungen, erinnert die App Sie einmal daran.',
-        'Eine Vorlage speichert eine Reihe von Einstellungen unter einem Namen, damit Sie sie auf ein anderes Gerät derselben Art laden können.',
+        'Eine Voreinstellung speichert eine Reihe von Einstellungen unter einem Namen, damit Sie sie auf ein anderes Gerät derselben Art laden können.',
       ],
     },
     {

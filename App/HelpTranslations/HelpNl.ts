@@ -30,7 +30,7 @@ export const HELP_NL = helpDocument({
       heading: 'Instellingen',
       paragraphs: [
         'Tik bij een geopend apparaat op de knop voor de instellingen. Wijzig de waarden en sla ze op; verlaat u de pagina met wijzigingen die niet zijn opgeslagen, dan herinnert de app u daar één keer aan.',
-        'Een voorinstelling bewaart een reeks instellingen onder een naam, zodat u die op een ander apparaat van dezelfde soort kunt laden.',
+        'Een preset bewaart een reeks instellingen onder een naam, zodat u die op een ander apparaat van dezelfde soort kunt laden.',
       ],
     },
     {

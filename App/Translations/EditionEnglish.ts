@@ -4,7 +4,7 @@ import { TranslationsEn } from './TranslationsEn';
 import { TranslationsEnTulvex } from './TranslationsEnTulvex';
 import type { TranslationTable } from './Types';
 
-/** The English table of this build's edition; the other English table is never consulted. */
+/** The English table of this build's edition; the general one is asked only for keys this one lacks. */
 export function editionEnglishTable(): TranslationTable {
   return Flavors.isTulvex() ? TranslationsEnTulvex : TranslationsEn;
 }

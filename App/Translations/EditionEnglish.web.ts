@@ -1,5 +1,5 @@
-// The browser build holds the English table of the edition it is built for only. The name is inlined when the
-// bundle is built and the bundler drops the branch not taken, with its table; an import would keep both.
+// The browser build picks the English table of the edition it is built for. The name is inlined when the bundle
+// is built and the bundler drops the branch not taken; the general table stays in every build as the fallback.
 import type { TranslationTable } from './Types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -37,8 +37,8 @@ describe('looking a text up', () => {
       ['its own text', 'en', 'reset', 'Factory\n reset'],
       ['a key only it holds, with its leading blank', 'en', 'ecoTemperature', ' = Eco temperature'],
       ['a key only it holds, in another language', 'de', 'saveHeatingProgram', 'Save heating program'],
-      ['a key it lacks, in English', 'en', 'onlineDevices', 'onlineDevices'],
-      ['a key it lacks, in a language without it', 'de', 'onlineDevices', 'onlineDevices'],
+      ['a key it lacks, in English', 'en', 'onlineDevices', 'Online devices'],
+      ['a key it lacks, in a language without it', 'de', 'onlineDevices', 'Online devices'],
       ['a key it lacks, in a language that has it', 'fi', 'onlineDevices', 'Verkkolaitteet'],
       ['a key of a shared text, in a language without it', 'de', 'cancel', 'Cancel'],
       ['a parameter key in no table', 'en', 'wirelessSensorAndWirelessEcoMSC', 'wirelessSensorAndWirelessEcoMSC'],
@@ -47,6 +47,28 @@ describe('looking a text up', () => {
       service.setLocale(language);
       expect(service.t(key)).toBe(expected);
     });
+  });
+
+  // The app's own tables: the Tulvex English table lacks keys its screens look up, which must not show as keys.
+  it.each([
+    ['Tulvex', 'de', 'onlineDevices', 'Online devices'],
+    ['Tulvex', 'fr', 'onlineDevices', 'Online devices'],
+    ['Tulvex', 'en', 'onlineToken', 'Remote control from this app'],
+    ['Tulvex', 'de', 'location', 'Location'],
+    ['Tulvex', 'da', 'logicType', 'Mode'],
+    ['Tulvex', 'et', 'preheatingTime_0', '0'],
+    ['Tulvex', 'fr', 'MSCautoEco', 'User program eco speed'],
+    ['Tulvex', 'en', 'reset', 'Factory\n reset'],
+    ['Tulvex', 'de', 'on', 'on'],
+    ['Tulvex', 'fr', 'errorCode', 'errorCode'],
+    ['Tulvex', 'de', 'wirelessSensorAndWirelessEcoMSC', 'wirelessSensorAndWirelessEcoMSC'],
+    ['Harvik', 'de', 'onlineDevices', 'Online devices'],
+    ['Harvik', 'en', 'off', 'off'],
+  ])('%s edition, %s: %j gives %j', (appName, language, key, expected) => {
+    setBuildConfigForTests(appName);
+    const service = createTranslations(buildCatalogue());
+    service.setLocale(language);
+    expect(service.t(key)).toBe(expected);
   });
 
   it.each([[42], [0], [NaN], [null], [undefined]])('gives the empty text for the non-text key %p', (key) => {

@@ -34,7 +34,10 @@ export const translationsInUse: readonly LanguageEntry[] = Object.freeze([
 export type TranslationLookupKey = TranslationKey | (string & {}) | number | null | undefined;
 
 export type TranslationService = LanguageFields & {
-  /** The text of `key` in the active language, else in the edition's English table, else `key` itself. */
+  /**
+   * The text of `key` in the active language, else in the edition's English table, else in the general English
+   * table, else `key` itself.
+   */
   t(key: TranslationLookupKey): string;
   /** Makes `code` the active language of every later `t`; it stores nothing and sets neither field. */
   setLocale(code: string): void;
@@ -59,7 +62,10 @@ export function createTranslations(
     t(key) {
       if (typeof key !== 'string') return '';
       const activeTable = tableOf(activeLanguage);
-      const text = (activeTable && ownEntry(activeTable, key)) ?? ownEntry(catalogue.english, key);
+      const text =
+        (activeTable && ownEntry(activeTable, key)) ??
+        ownEntry(catalogue.english, key) ??
+        ownEntry(catalogue.generalEnglish, key);
       return text ?? key;
     },
     setLocale(code) {

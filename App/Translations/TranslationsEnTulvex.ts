@@ -1,5 +1,5 @@
 // English texts of the Tulvex edition, and there the fallback of every other language.
-// It lacks some keys of TranslationsEn on purpose: a Tulvex screen then shows the key itself.
+// It lacks some keys of TranslationsEn; for those a Tulvex screen shows the general English text.
 import type { TranslationTable } from './Types';
 
 export const TranslationsEnTulvex = {

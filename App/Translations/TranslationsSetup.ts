@@ -2,6 +2,7 @@
 // there from the start (in the browser build the others are added as they load).
 import { editionEnglishTable } from './EditionEnglish';
 import { LANGUAGE_TABLES } from './LanguageTables';
+import { TranslationsEn } from './TranslationsEn';
 import type { TranslationTable } from './Types';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -11,6 +12,11 @@ export { LANGUAGE_TABLES };
 export type MessageCatalogue = {
   /** The edition's English table: the text of "en" and the fallback of every language. */
   readonly english: TranslationTable;
+  /**
+   * The general English table, asked after the edition's: the Tulvex table lacks keys that its screens still
+   * look up, and a key on screen reads worse than the general English text.
+   */
+  readonly generalEnglish: TranslationTable;
   /** The registered tables by language code, "en" included. */
   readonly tables: Readonly<Record<string, TranslationTable>>;
 };
@@ -24,6 +30,7 @@ export function buildCatalogue(
   const english = editionEnglishTable();
   return Object.freeze({
     english,
+    generalEnglish: TranslationsEn,
     tables: Object.freeze({ ...languageTables, [DEFAULT_LANGUAGE]: english }),
   });
 }

@@ -11,8 +11,9 @@ export const EDITION = process.env.EXPO_PUBLIC_APP_NAME ?? process.env.APP_NAME 
 /** The English texts of the build's edition. */
 export const English = EDITION === 'Tulvex' ? TranslationsEnTulvex : TranslationsEn;
 
-/** A key's English text in this edition; a key the edition's table lacks shows as itself. */
-export const text = (key: string) => (English as Record<string, string>)[key] ?? key;
+/** A key's English text in this edition; a key the edition's table lacks falls back to the general table. */
+export const text = (key: string) =>
+  (English as Record<string, string>)[key] ?? (TranslationsEn as Record<string, string>)[key] ?? key;
 
 export const TIP_FLAGS = ['tipDisplayed_displayBrightness', 'tipDisplayed_lowerElectricityBills'] as const;
 export const STORED_DEVICE_LIST_KEY = 'persistedStore:DeviceList';

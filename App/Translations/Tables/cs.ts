@@ -6,8 +6,8 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   productLocation: 'Název',
   tempAir: 'Limity teploty vzduchu',
   tempFloor: 'Limity teploty podlahy',
-  floorCalib: 'Kalibrace podlahy',
-  airCalib: 'Kalibrace vzduchu',
+  floorCalib: 'Kalibrace podlahového čidla',
+  airCalib: 'Kalibrace čidla vzduchu',
   pwm: 'Výkon',
   ledBrightness: 'Jas LED',
   humidityArea: 'RH% min',
@@ -52,7 +52,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
 
   // Labels used in place of a parameter key; the Flat Plix reads as the other kinds.
   tempAirMax: 'Min. teplota tání sněhu',
-  Plix_airCalib: 'Kalibrace vzduchu',
+  Plix_airCalib: 'Kalibrace čidla vzduchu',
   Plix_tempAir: 'Limity teploty vzduchu',
   Plix_measuredAir: 'Teplota vzduchu',
 
@@ -88,8 +88,8 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'boost',
   tempBalanced: 'Teplota dosažena',
-  tempWarming: 'Topení',
-  tempCooling: 'Chlazení',
+  tempWarming: 'Topí',
+  tempCooling: 'Chladne',
   wirelesssensor: 'Bezdrátové teplotní čidlo',
   wirelesseco: 'Přijímat bezdrátové povely útlumu',
 
@@ -98,7 +98,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Pro potvrzení změn nyní otočte knoflíkem termostatu naplno po směru hodinových ručiček, naplno proti směru hodinových ručiček a znovu naplno po směru hodinových ručiček',
   confirmSettingsTextRadiator2:
-    'Pro potvrzení změn musíte otočit knoflík úplně na OFF, zatímco blikající zelená',
+    'Pro potvrzení změn otočte knoflík úplně na OFF, zatímco bliká zelená kontrolka',
   confirmSettingsTextOLED:
     'Změny se uloží, jen pokud na vyzvání otočíte nastavovacím knoflíkem na termostatu',
   accessSettingsInEcoProduct: 'Pro přístup k nastavení krátce stiskněte do 10 s blikající zelené tlačítko',
@@ -118,7 +118,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   commandSent: 'Příkaz odeslán',
   settingsSaved: 'Nastavení uloženo',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Máte neuložená data!',
+  dataModifiedText: 'Máte neuložené změny!',
   presetLoaded: 'Předvolba načtena',
   presetSaved: 'Předvolba uložena',
   deletePreset: 'Smazáno: ',
@@ -133,16 +133,16 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% displej',
   incorrectPinCode: 'Jejda!\nTo není správný PIN.',
   scanError: 'Chyba vyhledávání',
-  invalidName: 'neplatný název',
+  invalidName: 'Neplatný název',
   noValvesText: 'Žádná zařízení v dosahu',
   pressRefreshToUpdate: 'Stiskněte obnovit pro nové hledání',
   tipForDisplayBrightness:
-    'Tip! OLED displej vašeho termostatu vydrží nejdéle, když je jeho jas v pohotovostním režimu co nejnižší. Doporučujeme proto nastavit "Jas LED" na nejnižší hodnotu, která vašim místnostem vyhovuje.',
+    'Tip! OLED displej vašeho termostatu vydrží nejdéle, když je jeho jas v pohotovostním režimu co nejnižší. Doporučujeme proto nastavit „Jas LED“ na nejnižší hodnotu, která vašim místnostem vyhovuje.',
 
   // Screen texts.
   ok: 'OK',
   cancel: 'Zrušit',
-  chooseValue: 'zvolte hodnotu',
+  chooseValue: 'Zvolte hodnotu',
   chooseLanguage: 'Jazyk',
   appSettingsInfo: 'Zvolte jazyk aplikace nebo znovu zobrazte skrytá zařízení',
   resetBlacklist: 'Zobrazit všechny termostaty',
@@ -165,10 +165,10 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   reset: 'Obnovit \ntovární \nnastavení',
   resetCounters: 'Resetovat zařízení',
   valveSettingsInfo:
-    "Upravte nastavení. Stiskem 'Uložit' přenesete změny do zařízení. Špatné nastavení může způsobit škody!",
+    'Upravte nastavení. Stiskem „Uložit“ přenesete změny do zařízení. Špatné nastavení může způsobit škody!',
   setPreset: 'Nastavit předvolbu',
   choosePreset: 'Vybrat předvolbu',
-  delete: 'smazat',
+  delete: 'Smazat',
   savePresetModalText: 'Uložit předvolbu',
   savePresetModalInputPlaceholder: 'Předvolba',
 
@@ -183,7 +183,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'Nastavení aplikace',
-  close: 'zavřít',
+  close: 'Zavřít',
   deviceState: 'Stav zařízení',
   productionDate: 'Datum výroby',
   saveInProgress: 'Ukládání',

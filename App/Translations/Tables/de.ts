@@ -90,7 +90,7 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   boost: 'boost',
   tempBalanced: 'Temperatur ausgeglichen',
   tempWarming: 'Heizt',
-  tempCooling: 'Kühlt',
+  tempCooling: 'Kühlt ab',
   wirelesssensor: 'Funk-Temperaturfühler',
   wirelesseco: 'Eco-Signale per Funk empfangen',
 
@@ -99,7 +99,7 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Um die Änderungen zu übernehmen, drehen Sie den Thermostatknopf jetzt ganz im Uhrzeigersinn, ganz gegen den Uhrzeigersinn und wieder ganz im Uhrzeigersinn',
   confirmSettingsTextRadiator2:
-    'Um die Änderungen zu übernehmen, drehen Sie den Knopf ganz auf OFF, während das grüne Blinken',
+    'Um die Änderungen zu übernehmen, drehen Sie den Knopf ganz auf OFF, während das grüne Licht blinkt',
   confirmSettingsTextOLED:
     'Änderungen werden nur gespeichert, wenn Sie den Einstellknopf am Thermostat drehen, sobald Sie dazu aufgefordert werden',
   accessSettingsInEcoProduct:
@@ -125,7 +125,7 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   dataModifiedText: 'Es gibt ungespeicherte Änderungen!',
   presetLoaded: 'Voreinstellung geladen',
   presetSaved: 'Voreinstellung gespeichert',
-  deletePreset: 'gelöscht: ',
+  deletePreset: 'Gelöscht: ',
   sliderNotInRangeError: 'Schieberegler außerhalb des Bereichs',
   networkKeyMismatch: 'Netzwerkschlüssel stimmen nicht überein',
   noPresetName: 'Kein Name für die Voreinstellung',
@@ -133,15 +133,15 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   barcodeRead: 'QR-Code gelesen',
   barcodeConfirm: 'QR-Code: %barcode%\nIst das der richtige Code?',
   tryAgain: 'Erneut versuchen',
-  blacklistDialogText: 'Möchten Sie %name% vom Bildschirm ausblenden',
+  blacklistDialogText: 'Möchten Sie %name% vom Bildschirm ausblenden?',
   enterPinCodeText: 'PIN\n%state% Sie das Display',
   incorrectPinCode: 'Hoppla!\nDas ist nicht der richtige PIN-Code.',
   scanError: 'Fehler bei der Suche',
-  invalidName: 'ungültiger Name',
+  invalidName: 'Ungültiger Name',
   noValvesText: 'Keine Geräte in der Nähe',
-  pressRefreshToUpdate: 'Tippen Sie zum Aktualisieren auf die Aktualisieren-Taste',
+  pressRefreshToUpdate: 'Zum Aktualisieren tippen',
   tipForDisplayBrightness:
-    'Tipp! Das OLED-Display Ihres Thermostats hält am längsten, wenn seine Standby-Helligkeit so gering wie möglich ist. Stellen Sie "LED-Helligkeit" daher auf den niedrigsten Wert, der für Ihre Räume gut passt.',
+    'Tipp! Das OLED-Display Ihres Thermostats hält am längsten, wenn seine Standby-Helligkeit so gering wie möglich ist. Stellen Sie „LED-Helligkeit“ daher auf den niedrigsten Wert, der für Ihre Räume gut passt.',
   tipForLowerElectricityBills:
     'Tipp: Wenn Sie den Thermostat mit dem Orvane eco plug koppeln, können Sie die Spotpreise für Strom nutzen!',
 
@@ -172,10 +172,10 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   reset: 'Auf Werks-\neinstellungen\nzurücksetzen',
   resetCounters: 'Gerät zu-\nrück-\nsetzen',
   valveSettingsInfo:
-    "Einstellungen bearbeiten. Tippen Sie auf 'Speichern', um die Änderungen an das Gerät zu übertragen. Falsche Einstellungen können Schäden verursachen!",
+    'Einstellungen bearbeiten. Tippen Sie auf „Speichern“, um die Änderungen an das Gerät zu übertragen. Falsche Einstellungen können Schäden verursachen!',
   setPreset: 'Voreinstellung anwenden',
   choosePreset: 'Voreinstellung wählen',
-  delete: 'löschen',
+  delete: 'Löschen',
   savePresetModalText: 'Voreinstellung speichern',
   savePresetModalInputPlaceholder: 'Voreinstellung',
 
@@ -192,7 +192,7 @@ export const TranslationsDe: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'App-Einstellungen',
-  close: 'schließen',
+  close: 'Schließen',
   deviceState: 'Gerätezustand',
   productionDate: 'Herstellungsdatum',
   saveInProgress: 'Wird gespeichert',
@@ -200,5 +200,5 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   schedulerSaveSuccess: 'Wochenprogramm gespeichert',
   sliderNotInRange: 'Schieberegler außerhalb des Bereichs',
   'wifi connected': 'Wifi verbunden',
-  'wifi type': 'Wählen Sie 2.4GHz oder 5GHz',
+  'wifi type': '2,4 GHz oder 5 GHz wählen',
 });

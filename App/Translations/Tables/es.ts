@@ -1,7 +1,7 @@
 // The texts of language "es"; a key missing here shows the edition's English text.
 import type { TranslationTable } from '../Types';
 
-const AIR_CALIBRATION = 'Calibración del aire';
+const AIR_CALIBRATION = 'Calibración de la sonda de aire';
 const AIR_LIMITS = 'Límites de temperatura del aire';
 const AIR_TEMPERATURE = 'Temperatura del aire';
 const FLOOR = 'Suelo';
@@ -14,7 +14,7 @@ export const TranslationsEs: TranslationTable = Object.freeze({
   productLocation: 'Nombre',
   tempAir: AIR_LIMITS,
   tempFloor: 'Límites de temperatura del suelo',
-  floorCalib: 'Calibración del suelo',
+  floorCalib: 'Calibración de la sonda de suelo',
   airCalib: AIR_CALIBRATION,
   pwm: 'Potencia',
   ledBrightness: 'Brillo LED',
@@ -106,7 +106,7 @@ export const TranslationsEs: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Para aceptar los cambios, gire ahora el mando del termostato a fondo en sentido horario, a fondo en sentido antihorario y de nuevo a fondo en sentido horario',
   confirmSettingsTextRadiator2:
-    'Para aceptar los cambios, gire el mando a fondo hasta OFF mientras el verde intermitente',
+    'Para aceptar los cambios, gire el mando a fondo hasta OFF mientras la luz verde parpadea',
   confirmSettingsTextOLED:
     'Los cambios solo se guardan si gira el mando de ajuste del termostato cuando se le pida',
   accessSettingsInEcoProduct:
@@ -143,16 +143,16 @@ export const TranslationsEs: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% la pantalla',
   incorrectPinCode: '¡Vaya!\nEse no es el código PIN correcto.',
   scanError: 'Error de búsqueda',
-  invalidName: 'nombre no válido',
+  invalidName: 'Nombre no válido',
   noValvesText: 'No hay dispositivos cerca',
   pressRefreshToUpdate: 'Pulse actualizar para buscar de nuevo',
   tipForDisplayBrightness:
-    '¡Consejo! La pantalla OLED de su termostato dura más cuando su brillo en reposo es lo más bajo posible. Por eso le recomendamos ajustar "Brillo LED" al valor más bajo que resulte adecuado para sus estancias.',
+    '¡Consejo! La pantalla OLED de su termostato dura más cuando su brillo en reposo es lo más bajo posible. Por eso le recomendamos ajustar «Brillo LED» al valor más bajo que resulte adecuado para sus estancias.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Cancelar',
-  chooseValue: 'elegir valor',
+  chooseValue: 'Elegir valor',
   chooseLanguage: 'Idioma',
   appSettingsInfo: 'Elija el idioma de la aplicación o vuelva a mostrar los dispositivos ocultos',
   resetBlacklist: 'Mostrar todos los termostatos',
@@ -175,10 +175,10 @@ export const TranslationsEs: TranslationTable = Object.freeze({
   reset: 'Restablecer \nvalores de \nfábrica',
   resetCounters: 'Reiniciar \ndispositivo',
   valveSettingsInfo:
-    "Edite los ajustes. Pulse 'Guardar' para transferir los cambios a su dispositivo. ¡Unos ajustes incorrectos pueden causar daños!",
+    'Edite los ajustes. Pulse «Guardar» para transferir los cambios a su dispositivo. ¡Unos ajustes incorrectos pueden causar daños!',
   setPreset: 'Aplicar preajuste',
   choosePreset: 'Elegir preajuste',
-  delete: 'eliminar',
+  delete: 'Eliminar',
   savePresetModalText: 'Guardar preajuste',
   savePresetModalInputPlaceholder: 'Preajuste',
 
@@ -193,7 +193,7 @@ export const TranslationsEs: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'Ajustes de la aplicación',
-  close: 'cerrar',
+  close: 'Cerrar',
   deviceState: 'Estado del dispositivo',
   productionDate: 'Fecha de fabricación',
   saveInProgress: 'Guardando',

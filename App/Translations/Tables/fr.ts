@@ -2,7 +2,7 @@
 // French sets a no-break space (\u00a0) before ":", "?" and "!", so they never wrap onto a line alone.
 import type { TranslationTable } from '../Types';
 
-const AIR_CALIBRATION = "Étalonnage de l'air";
+const AIR_CALIBRATION = "Étalonnage de la sonde d'air";
 const AIR_LIMITS = "Limites de température de l'air";
 const AIR_TEMPERATURE = "Température de l'air";
 const FLOOR = 'Sol';
@@ -15,7 +15,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   productLocation: 'Nom',
   tempAir: AIR_LIMITS,
   tempFloor: 'Limites de température du sol',
-  floorCalib: 'Étalonnage du sol',
+  floorCalib: 'Étalonnage de la sonde de sol',
   airCalib: AIR_CALIBRATION,
   pwm: 'Puissance',
   ledBrightness: 'Luminosité LED',
@@ -97,7 +97,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'boost',
   tempBalanced: 'Température atteinte',
-  tempWarming: 'Chauffe',
+  tempWarming: 'Chauffage',
   tempCooling: 'Refroidissement',
   wirelesssensor: 'Wireless temperature sensor',
   wirelesseco: 'Receive wireless eco-controls',
@@ -108,7 +108,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Pour valider les modifications, tournez maintenant le bouton du thermostat à fond dans le sens horaire, à fond dans le sens antihoraire, puis à fond dans le sens horaire',
   confirmSettingsTextRadiator2:
-    'Pour valider les modifications, tournez le bouton à fond sur OFF pendant que le vert clignotant',
+    'Pour valider les modifications, tournez le bouton à fond sur OFF pendant que le voyant vert clignote',
   confirmSettingsTextOLED:
     'Les modifications ne sont enregistrées que si vous tournez le bouton de réglage du thermostat lorsque cela vous est demandé',
   accessSettingsInEcoProduct:
@@ -132,7 +132,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   commandSent: 'Commande envoyée',
   settingsSaved: 'Réglages enregistrés',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Des modifications ne sont pas enregistrées\u00a0!',
+  dataModifiedText: 'Certaines modifications ne sont pas enregistrées\u00a0!',
   presetLoaded: 'Préréglage chargé',
   presetSaved: 'Préréglage enregistré',
   deletePreset: 'Supprimé\u00a0: ',
@@ -147,16 +147,16 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   enterPinCodeText: "PIN\n%state% l'écran",
   incorrectPinCode: "Oups\u00a0!\nCe n'est pas le bon code PIN.",
   scanError: 'Erreur de recherche',
-  invalidName: 'nom non valide',
+  invalidName: 'Nom non valide',
   noValvesText: 'Aucun appareil à proximité',
   pressRefreshToUpdate: 'Appuyez sur actualiser pour mettre à jour',
   tipForDisplayBrightness:
-    'Astuce\u00a0! L\'écran OLED de votre thermostat dure le plus longtemps quand sa luminosité en veille est la plus faible possible. Nous vous conseillons donc de régler "Luminosité LED" sur la valeur la plus basse qui convient bien à vos pièces.',
+    'Astuce\u00a0! L\'écran OLED de votre thermostat dure le plus longtemps quand sa luminosité en veille est la plus faible possible. Nous vous conseillons donc de régler «\u00a0Luminosité LED\u00a0» sur la valeur la plus basse qui convient bien à vos pièces.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Annuler',
-  chooseValue: 'choisir une valeur',
+  chooseValue: 'Choisir une valeur',
   chooseLanguage: 'Langue',
   appSettingsInfo: "Choisissez la langue de l'application ou réaffichez les appareils masqués",
   resetBlacklist: 'Réafficher tous les thermostats',
@@ -182,7 +182,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
     'Modifiez les réglages. Appuyez sur «\u00a0Enregistrer\u00a0» pour les transférer à votre appareil. De mauvais réglages peuvent causer des dégâts\u00a0!',
   setPreset: 'Appliquer un préréglage',
   choosePreset: 'Choisir un préréglage',
-  delete: 'supprimer',
+  delete: 'Supprimer',
   savePresetModalText: 'Enregistrer le préréglage',
   savePresetModalInputPlaceholder: 'Preset',
 
@@ -197,7 +197,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: "Réglages de l'application",
-  close: 'fermer',
+  close: 'Fermer',
   deviceState: "État de l'appareil",
   productionDate: 'Date de fabrication',
   saveInProgress: 'Enregistrement en cours',

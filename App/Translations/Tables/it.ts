@@ -8,8 +8,8 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   productLocation: 'Nome',
   tempAir: 'Limiti temperatura aria',
   tempFloor: 'Limiti temperatura pavimento',
-  floorCalib: 'Calibrazione pavimento',
-  airCalib: 'Calibrazione aria',
+  floorCalib: 'Calibrazione sonda pavimento',
+  airCalib: 'Calibrazione sonda aria',
   pwm: 'Potenza',
   ledBrightness: 'Luminosità LED',
   humidityArea: 'RH% min',
@@ -83,8 +83,8 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'spinta',
   tempBalanced: 'Temperatura raggiunta',
-  tempWarming: 'Riscaldamento',
-  tempCooling: 'Raffreddamento',
+  tempWarming: 'In riscaldamento',
+  tempCooling: 'In raffreddamento',
   wirelesssensor: 'Sensore di temperatura wireless',
   wirelesseco: 'Ricevi comandi eco wireless',
 
@@ -93,13 +93,13 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Per accettare le modifiche ruota ora la manopola del termostato tutta in senso orario, tutta in senso antiorario e di nuovo tutta in senso orario',
   confirmSettingsTextRadiator2:
-    'Per accettare le modifiche ruota la manopola tutta su OFF mentre il verde lampeggiante',
+    'Per accettare le modifiche ruota la manopola tutta su OFF mentre la spia verde lampeggia',
   confirmSettingsTextOLED:
     'Le modifiche vengono salvate solo se ruoti la manopola di regolazione del termostato quando richiesto',
   schedulerHelpText:
     'Nelle ore verdi il termostato usa la temperatura eco ridotta. In tutte le altre ore usa la temperatura scelta con la manopola.',
   optimizeElectricitySpotPrices:
-    'Nelle ore verdi l\'elettricità costa meno. I termostati comandati in modalità wireless usano allora la temperatura della loro impostazione "temp. eco attivata dall\'esterno".',
+    "Nelle ore verdi l'elettricità costa meno. I termostati comandati in modalità wireless usano allora la temperatura della loro impostazione «temp. eco attivata dall'esterno».",
   enableBluetoothAndroid: 'Il Bluetooth è disattivato.\nAttivare il Bluetooth?',
   enableBluetoothIOS: 'Il Bluetooth è disattivato.',
   pressRefreshToUpdateAndroidHint: "Android: Bluetooth needs access to the device's location!",
@@ -119,7 +119,7 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   invalidWifiSSIDError: 'SSID Wifi non valido',
   invalidWifiPasswordError: 'Password Wifi non valida',
   networkKeyMismatch: 'Le chiavi di rete non corrispondono',
-  noPresetName: 'Nessun nome del profilo',
+  noPresetName: 'Nome del profilo mancante',
   presetNameExists: 'Nome del profilo già esistente',
   barcodeRead: 'Codice QR letto',
   barcodeConfirm: 'Codice QR: %barcode%\nÈ il codice corretto?',
@@ -128,16 +128,16 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% il display',
   incorrectPinCode: 'Ops! Il codice PIN non è corretto.',
   scanError: 'Errore di ricerca',
-  invalidName: 'nome non valido',
+  invalidName: 'Nome non valido',
   noValvesText: 'Nessun dispositivo nelle vicinanze',
   pressRefreshToUpdate: 'Premi aggiorna per cercare di nuovo',
   tipForDisplayBrightness:
-    'Suggerimento! Il display OLED del termostato dura più a lungo quando la sua luminosità in standby è la più bassa possibile. Ti consigliamo quindi di impostare "Luminosità LED" sul valore più basso adatto ai tuoi ambienti.',
+    'Suggerimento! Il display OLED del termostato dura più a lungo quando la sua luminosità in standby è la più bassa possibile. Ti consigliamo quindi di impostare «Luminosità LED» sul valore più basso adatto ai tuoi ambienti.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Annulla',
-  chooseValue: 'scegli valore',
+  chooseValue: 'Scegli valore',
   chooseLanguage: 'Lingua',
   appSettingsInfo: "Scegli la lingua dell'app o mostra di nuovo i dispositivi nascosti",
   resetBlacklist: 'Mostra tutti i termostati',
@@ -164,10 +164,10 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   resetCounter: 'Reset',
   resetCounters: 'Reimposta\nil\ndispositivo',
   valveSettingsInfo:
-    "Modifica le impostazioni. Premi 'Salva' per trasferire le modifiche al dispositivo. Impostazioni errate possono causare danni!",
+    'Modifica le impostazioni. Premi «Salva» per trasferire le modifiche al dispositivo. Impostazioni errate possono causare danni!',
   setPreset: 'Applica profilo',
   choosePreset: 'Scegli profilo',
-  delete: 'elimina',
+  delete: 'Elimina',
   savePresetModalText: 'Salva profilo',
   savePresetModalInputPlaceholder: 'Profilo',
 
@@ -184,7 +184,7 @@ export const TranslationsIt: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: "Impostazioni dell'app",
-  close: 'chiudi',
+  close: 'Chiudi',
   deviceState: 'Stato del dispositivo',
   productionDate: 'Data di produzione',
   saveInProgress: 'Salvataggio in corso',

@@ -12,8 +12,8 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   productLocation: 'Naam',
   tempAir: 'Grenzen luchttemperatuur',
   tempFloor: 'Grenzen vloertemperatuur',
-  floorCalib: 'Vloerkalibratie',
-  airCalib: 'Luchtkalibratie',
+  floorCalib: 'Kalibratie vloersensor',
+  airCalib: 'Kalibratie luchtsensor',
   pwm: 'Vermogen',
   ledBrightness: 'LED-helderheid',
   humidityArea: 'RH% min',
@@ -58,7 +58,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
 
   // Labels used in place of a parameter key; the Flat Plix reads as the other kinds.
   tempAirMax: SNOW_MELTING_MIN,
-  Plix_airCalib: 'luchtkalibratie',
+  Plix_airCalib: 'kalibratie luchtsensor',
   Plix_tempAir: 'grenzen luchttemperatuur',
   Plix_measuredAir: AIR_TEMPERATURE,
 
@@ -94,8 +94,8 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'boost',
   tempBalanced: 'Temperatuur bereikt',
-  tempWarming: 'Verwarmen',
-  tempCooling: 'Afkoelen',
+  tempWarming: 'Warmt op',
+  tempCooling: 'Koelt af',
   wirelesssensor: 'Wireless temperature sensor',
   wirelesseco: 'Receive wireless eco-controls',
 
@@ -105,7 +105,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'To accept the changes you must now turn thermostat knob full clock wise, full anti-clock wise and full clock wise',
   confirmSettingsTextRadiator2:
-    'Om de wijzigingen te accepteren, moet u de knop helemaal op OFF draaien terwijl het knipperende groen',
+    'Om de wijzigingen te accepteren, moet u de knop helemaal op OFF draaien terwijl het groene lampje knippert',
   confirmSettingsTextOLED:
     'Wijzigingen worden alleen opgeslagen als u de instelknop op de thermostaat draait wanneer daarom wordt gevraagd',
   accessSettingsInEcoProduct:
@@ -128,7 +128,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   commandSent: 'Opdracht verzonden',
   settingsSaved: 'Instellingen opgeslagen',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Er zijn niet-opgeslagen gegevens!',
+  dataModifiedText: 'Er zijn niet-opgeslagen wijzigingen!',
   presetLoaded: 'Preset geladen',
   presetSaved: 'Preset opgeslagen',
   deletePreset: 'Verwijderd: ',
@@ -143,16 +143,16 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% het beeldscherm',
   incorrectPinCode: 'Oeps!\nDat is niet de juiste pincode.',
   scanError: 'Zoekfout',
-  invalidName: 'ongeldige naam',
+  invalidName: 'Ongeldige naam',
   noValvesText: 'Geen apparaten in de buurt',
   pressRefreshToUpdate: 'Druk op vernieuwen om bij te werken',
   tipForDisplayBrightness:
-    'Tip! Het OLED-scherm van uw thermostaat gaat het langst mee als de stand-byhelderheid zo laag mogelijk is. We raden daarom aan om "LED-helderheid" in te stellen op de laagste waarde die goed bij uw ruimtes past.',
+    'Tip! Het OLED-scherm van uw thermostaat gaat het langst mee als de stand-byhelderheid zo laag mogelijk is. We raden daarom aan om ‘LED-helderheid’ in te stellen op de laagste waarde die goed bij uw ruimtes past.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Annuleren',
-  chooseValue: 'kies een waarde',
+  chooseValue: 'Kies een waarde',
   chooseLanguage: 'Taal',
   appSettingsInfo: 'Kies de taal van de app of toon verborgen apparaten weer',
   resetBlacklist: 'Alle thermostaten weer tonen',
@@ -175,10 +175,10 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   reset: 'Terug naar\n fabrieks-\ninstellingen',
   resetCounters: 'Apparaat\nterug-\nzetten',
   valveSettingsInfo:
-    "Wijzig de instellingen. Tik op 'Opslaan' om ze naar uw apparaat te sturen. Foute instellingen kunnen schade geven!",
+    'Wijzig de instellingen. Tik op ‘Opslaan’ om ze naar uw apparaat te sturen. Verkeerde instellingen kunnen schade veroorzaken!',
   setPreset: 'Set preset',
   choosePreset: 'Kies preset',
-  delete: 'verwijderen',
+  delete: 'Verwijderen',
   savePresetModalText: 'Preset opslaan',
   savePresetModalInputPlaceholder: 'Preset',
 
@@ -193,7 +193,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'App-instellingen',
-  close: 'sluiten',
+  close: 'Sluiten',
   deviceState: 'Apparaatstatus',
   productionDate: 'Productiedatum',
   saveInProgress: 'Bezig met opslaan',

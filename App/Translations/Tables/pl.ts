@@ -6,8 +6,8 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   productLocation: 'Nazwa',
   tempAir: 'Limity temperatury powietrza',
   tempFloor: 'Limity temperatury podłogi',
-  floorCalib: 'Kalibracja podłogi',
-  airCalib: 'Kalibracja powietrza',
+  floorCalib: 'Kalibracja czujnika podłogowego',
+  airCalib: 'Kalibracja czujnika powietrza',
   pwm: 'Moc',
   ledBrightness: 'Jasność LED',
   humidityArea: 'RH% min',
@@ -52,7 +52,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
 
   // Labels used in place of a parameter key; the Flat Plix reads as the other kinds.
   tempAirMax: 'Min. temperatura topnienia śniegu',
-  Plix_airCalib: 'Kalibracja powietrza',
+  Plix_airCalib: 'Kalibracja czujnika powietrza',
   Plix_tempAir: 'Limity temperatury powietrza',
   Plix_measuredAir: 'Temperatura powietrza',
 
@@ -88,8 +88,8 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'boost',
   tempBalanced: 'Temperatura osiągnięta',
-  tempWarming: 'Grzanie',
-  tempCooling: 'Chłodzenie',
+  tempWarming: 'Grzeje',
+  tempCooling: 'Stygnie',
   wirelesssensor: 'Bezprzewodowy czujnik temperatury',
   wirelesseco: 'Odbieraj polecenia eco bezprzewodowo',
 
@@ -98,7 +98,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   confirmSettingsTextRadiator:
     'Aby zatwierdzić zmiany, przekręć teraz pokrętło termostatu do oporu zgodnie z ruchem wskazówek zegara, do oporu przeciwnie do ruchu wskazówek zegara i ponownie do oporu zgodnie z ruchem wskazówek zegara',
   confirmSettingsTextRadiator2:
-    'Aby zatwierdzić zmiany, musisz przekręcić pokrętło do oporu na OFF, gdy migający zielony',
+    'Aby zatwierdzić zmiany, przekręć pokrętło do oporu na OFF, gdy miga zielona lampka',
   confirmSettingsTextOLED:
     'Zmiany zostaną zapisane tylko wtedy, gdy na żądanie przekręcisz pokrętło nastawy na termostacie',
   accessSettingsInEcoProduct:
@@ -120,7 +120,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   commandSent: 'Polecenie wysłane',
   settingsSaved: 'Ustawienia zapisane',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Masz niezapisane dane!',
+  dataModifiedText: 'Masz niezapisane zmiany!',
   presetLoaded: 'Wczytano profil',
   presetSaved: 'Profil zapisany',
   deletePreset: 'Usunięto: ',
@@ -131,20 +131,20 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   barcodeRead: 'Odczytano kod QR',
   barcodeConfirm: 'Kod QR: %barcode%\nCzy to właściwy kod?',
   tryAgain: 'Spróbuj ponownie',
-  blacklistDialogText: 'Czy chcesz ukryć %name% na ekranie?',
+  blacklistDialogText: 'Czy chcesz ukryć %name%?',
   enterPinCodeText: 'PIN\n%state% wyświetlacz',
   incorrectPinCode: 'Ups!\nTo nie jest właściwy kod PIN.',
   scanError: 'Błąd wyszukiwania',
-  invalidName: 'nieprawidłowa nazwa',
+  invalidName: 'Nieprawidłowa nazwa',
   noValvesText: 'Brak urządzeń w pobliżu',
   pressRefreshToUpdate: 'Naciśnij odśwież, aby wyszukać ponownie',
   tipForDisplayBrightness:
-    'Wskazówka! Wyświetlacz OLED termostatu działa najdłużej, gdy jego jasność w trybie czuwania jest jak najniższa. Dlatego zalecamy ustawienie "Jasność LED" na najniższą wartość odpowiednią dla Twoich pomieszczeń.',
+    'Wskazówka! Wyświetlacz OLED termostatu działa najdłużej, gdy jego jasność w trybie czuwania jest jak najniższa. Dlatego zalecamy ustawienie „Jasność LED“ na najniższą wartość odpowiednią dla Twoich pomieszczeń.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Anuluj',
-  chooseValue: 'wybierz wartość',
+  chooseValue: 'Wybierz wartość',
   chooseLanguage: 'Język',
   appSettingsInfo: 'Wybierz język aplikacji lub ponownie pokaż ukryte urządzenia',
   resetBlacklist: 'Pokaż wszystkie termostaty',
@@ -153,7 +153,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   lock: 'Zablokuj',
   unlock: 'Odblokuj',
   listInfo1:
-    'Naciśnij strzałkę, aby zobaczyć szczegóły i ustawienia urządzenia. Długie naciśnięcie nazwy urządzenia ukrywa je na ekranie',
+    'Naciśnij strzałkę, aby zobaczyć szczegóły i ustawienia urządzenia. Długie naciśnięcie nazwy urządzenia ukrywa je',
   listInfo2: 'Pomieszczenia',
   devicePageInfo: 'Zobacz szczegóły urządzenia i utwórz własny energooszczędny program tygodniowy',
   details: 'szczegóły',
@@ -167,10 +167,10 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   reset: 'Przywróć \nustawienia \nfabryczne',
   resetCounters: 'Resetuj\nurządzenie',
   valveSettingsInfo:
-    "Zmień ustawienia. Naciśnij 'Zapisz', aby przesłać zmiany do urządzenia. Złe ustawienia mogą spowodować szkody!",
+    'Zmień ustawienia. Naciśnij „Zapisz“, aby przesłać zmiany do urządzenia. Złe ustawienia mogą spowodować szkody!',
   setPreset: 'Ustaw profil',
   choosePreset: 'Wybierz profil',
-  delete: 'usuń',
+  delete: 'Usuń',
   savePresetModalText: 'Zapisz profil',
   savePresetModalInputPlaceholder: 'Profil',
 
@@ -185,7 +185,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'Ustawienia aplikacji',
-  close: 'zamknij',
+  close: 'Zamknij',
   deviceState: 'Stan urządzenia',
   productionDate: 'Data produkcji',
   saveInProgress: 'Trwa zapisywanie',

@@ -6,8 +6,8 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   productLocation: 'Nome',
   tempAir: 'Limites da temperatura do ar',
   tempFloor: 'Limites da temperatura do pavimento',
-  floorCalib: 'Calibração do pavimento',
-  airCalib: 'Calibração do ar',
+  floorCalib: 'Calibração do sensor de pavimento',
+  airCalib: 'Calibração do sensor de ar',
   pwm: 'Potência',
   ledBrightness: 'Brilho LED',
   humidityArea: 'RH% min',
@@ -51,8 +51,8 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   rawFloor: 'Medição do pavimento',
 
   // Labels used in place of a parameter key; the Flat Plix reads as the other kinds.
-  tempAirMax: 'Temp. mín. de degelo',
-  Plix_airCalib: 'Calibração do ar',
+  tempAirMax: 'Temp. mín. de fusão de neve',
+  Plix_airCalib: 'Calibração do sensor de ar',
   Plix_tempAir: 'Limites da temperatura do ar',
   Plix_measuredAir: 'Temperatura do ar',
 
@@ -61,7 +61,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   mode_1: 'Ar',
   mode_3: 'Duplo',
   mode_4: 'PWM',
-  mode_6: 'Degelo',
+  mode_6: 'Fusão de neve',
   sensorType_0: '2k',
   sensorType_1: '10k',
   sensorType_2: '12,5k',
@@ -74,7 +74,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   Plix_mode_1: 'Ar',
   Plix_mode_3: 'Duplo',
   Plix_mode_4: 'PWM',
-  Plix_mode_6: 'Degelo',
+  Plix_mode_6: 'Fusão de neve',
   Plix_sensorType_0: '2k',
   Plix_sensorType_1: '10k (Plix)',
   Plix_sensorType_2: '12k (OJ)',
@@ -96,15 +96,15 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   // Texts chosen by device kind, by state or by platform.
   confirmSettingsText: 'Para aceitar as alterações, prima o botão verde intermitente do termóstato',
   confirmSettingsTextRadiator:
-    'Para aceitar as alterações, rode agora o botão do termóstato totalmente no sentido horário, totalmente no sentido anti-horário e de novo totalmente no sentido horário',
+    'Para aceitar as alterações, rode agora o manípulo do termóstato totalmente no sentido horário, totalmente no sentido anti-horário e de novo totalmente no sentido horário',
   confirmSettingsTextRadiator2:
-    'Para aceitar as alterações, tem de rodar o botão totalmente para OFF enquanto o verde intermitente',
+    'Para aceitar as alterações, rode o manípulo totalmente para OFF enquanto a luz verde pisca',
   confirmSettingsTextOLED:
-    'As alterações só são guardadas se rodar o botão de ajuste do termóstato quando lhe for pedido',
+    'As alterações só são guardadas se rodar o manípulo de ajuste do termóstato quando lhe for pedido',
   accessSettingsInEcoProduct:
     'Prima brevemente o botão verde intermitente no prazo de 10 s para aceder às definições',
   schedulerHelpText:
-    'Nas horas verdes, o termóstato usa a temperatura eco reduzida. Em todas as outras horas, usa a temperatura escolhida no botão.',
+    'Nas horas verdes, o termóstato usa a temperatura eco reduzida. Em todas as outras horas, usa a temperatura escolhida com o manípulo.',
   enableBluetoothAndroid: 'O Bluetooth está desativado.\nAtivar o Bluetooth?',
   enableBluetoothIOS: 'O Bluetooth está desativado.',
   pressRefreshToUpdateAndroidHint: "Android: Bluetooth needs access to the device's location!",
@@ -120,7 +120,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   commandSent: 'Comando enviado',
   settingsSaved: 'Definições guardadas',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Há dados não guardados!',
+  dataModifiedText: 'Há alterações não guardadas!',
   presetLoaded: 'Perfil carregado',
   presetSaved: 'Perfil guardado',
   deletePreset: 'Eliminado: ',
@@ -135,16 +135,16 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% o ecrã',
   incorrectPinCode: 'Ups!\nEste não é o código PIN correto.',
   scanError: 'Erro de pesquisa',
-  invalidName: 'nome inválido',
+  invalidName: 'Nome inválido',
   noValvesText: 'Nenhum dispositivo por perto',
   pressRefreshToUpdate: 'Prima atualizar para procurar de novo',
   tipForDisplayBrightness:
-    'Dica! O ecrã OLED do seu termóstato dura mais tempo quando o brilho em repouso é o mais baixo possível. Por isso, recomendamos que defina "Brilho LED" para o valor mais baixo adequado às suas divisões.',
+    'Dica! O ecrã OLED do seu termóstato dura mais tempo quando o brilho em repouso é o mais baixo possível. Por isso, recomendamos que defina «Brilho LED» para o valor mais baixo adequado às suas divisões.',
 
   // Screen texts.
   ok: 'Ok',
   cancel: 'Cancelar',
-  chooseValue: 'escolher valor',
+  chooseValue: 'Escolher valor',
   chooseLanguage: 'Idioma',
   appSettingsInfo: 'Escolha o idioma da aplicação ou volte a mostrar os dispositivos ocultos',
   resetBlacklist: 'Mostrar todos os termóstatos',
@@ -168,10 +168,10 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   reset: 'Repor\nvalores de\nfábrica',
   resetCounters: 'Reiniciar dispositivo',
   valveSettingsInfo:
-    "Edite as definições. Prima 'Guardar' para transferir as alterações para o dispositivo. Definições incorretas podem causar danos!",
+    'Edite as definições. Prima «Guardar» para transferir as alterações para o dispositivo. Definições incorretas podem causar danos!',
   setPreset: 'Aplicar perfil',
   choosePreset: 'Escolher perfil',
-  delete: 'eliminar',
+  delete: 'Eliminar',
   savePresetModalText: 'Guardar perfil',
   savePresetModalInputPlaceholder: 'Perfil',
 
@@ -186,7 +186,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'Definições da aplicação',
-  close: 'fechar',
+  close: 'Fechar',
   deviceState: 'Estado do dispositivo',
   productionDate: 'Data de produção',
   saveInProgress: 'A guardar',

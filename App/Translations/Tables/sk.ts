@@ -6,15 +6,15 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   productLocation: 'Názov',
   tempAir: 'Limity teploty vzduchu',
   tempFloor: 'Limity teploty podlahy',
-  floorCalib: 'Kalibrácia podlahy',
-  airCalib: 'Kalibrácia vzduchu',
+  floorCalib: 'Kalibrácia podlahového snímača',
+  airCalib: 'Kalibrácia snímača vzduchu',
   pwm: 'Výkon',
   ledBrightness: 'Jas LED',
   humidityArea: 'RH% min',
   mode: 'Režim',
   sensorType: 'Typ podlahového snímača',
-  ecoMode: 'Užívateľský program',
-  autoEco: 'Útlmová teplota z užívateľského programu',
+  ecoMode: 'Používateľský program',
+  autoEco: 'Útlmová teplota z používateľského programu',
   manualEco: 'Externe aktivovaná útlmová teplota',
   valveProtection: 'Ochrana ventilu',
   networkKey: 'Sieťový kľúč',
@@ -52,7 +52,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
 
   // Labels used in place of a parameter key; the Flat Plix reads as the other kinds.
   tempAirMax: 'Min. teplota topenia snehu',
-  Plix_airCalib: 'Kalibrácia vzduchu',
+  Plix_airCalib: 'Kalibrácia snímača vzduchu',
   Plix_tempAir: 'Limity teploty vzduchu',
   Plix_measuredAir: 'Teplota vzduchu',
 
@@ -88,8 +88,8 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   com: 'com',
   boost: 'boost',
   tempBalanced: 'Teplota dosiahnutá',
-  tempWarming: 'Kúrenie',
-  tempCooling: 'Chladenie',
+  tempWarming: 'Kúri',
+  tempCooling: 'Chladne',
   wirelesssensor: 'Bezdrôtový snímač teploty',
   wirelesseco: 'Prijímať bezdrôtové povely útlmu',
 
@@ -97,7 +97,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   confirmSettingsText: 'Na potvrdenie zmien stlačte blikajúce zelené tlačidlo na termostate',
   confirmSettingsTextRadiator:
     'Na potvrdenie zmien teraz otočte gombík termostatu naplno v smere hodinových ručičiek, naplno proti smeru hodinových ručičiek a znova naplno v smere hodinových ručičiek',
-  confirmSettingsTextRadiator2: 'Na potvrdenie zmien musíte otočiť gombík úplne na OFF, kým blikajúca zelená',
+  confirmSettingsTextRadiator2: 'Na potvrdenie zmien otočte gombík úplne na OFF, kým bliká zelená kontrolka',
   confirmSettingsTextOLED: 'Zmeny sa uložia, len ak na výzvu otočíte nastavovacím gombíkom na termostate',
   accessSettingsInEcoProduct: 'Na prístup k nastaveniam krátko stlačte do 10 s blikajúce zelené tlačidlo',
   schedulerHelpText:
@@ -117,7 +117,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   commandSent: 'Príkaz odoslaný',
   settingsSaved: 'Nastavenia uložené',
   settingsSavedFailure: '-',
-  dataModifiedText: 'Máte neuložené údaje!',
+  dataModifiedText: 'Máte neuložené zmeny!',
   presetLoaded: 'Predvoľba načítaná',
   presetSaved: 'Predvoľba uložená',
   deletePreset: 'Vymazané: ',
@@ -132,16 +132,16 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   enterPinCodeText: 'PIN\n%state% displej',
   incorrectPinCode: 'Ups!\nToto nie je správny PIN.',
   scanError: 'Chyba vyhľadávania',
-  invalidName: 'neplatný názov',
+  invalidName: 'Neplatný názov',
   noValvesText: 'Žiadne zariadenia v dosahu',
-  pressRefreshToUpdate: 'Stlačte obnoviť pre nové hľadanie',
+  pressRefreshToUpdate: 'Stlačením Obnoviť spustíte nové hľadanie',
   tipForDisplayBrightness:
-    'Tip! OLED displej vášho termostatu vydrží najdlhšie, keď je jeho jas v pohotovostnom režime čo najnižší. Odporúčame preto nastaviť "Jas LED" na najnižšiu hodnotu, ktorá vašim miestnostiam vyhovuje.',
+    'Tip! OLED displej vášho termostatu vydrží najdlhšie, keď je jeho jas v pohotovostnom režime čo najnižší. Odporúčame preto nastaviť „Jas LED“ na najnižšiu hodnotu, ktorá vašim miestnostiam vyhovuje.',
 
   // Screen texts.
   ok: 'OK',
   cancel: 'Zrušiť',
-  chooseValue: 'zvoľte hodnotu',
+  chooseValue: 'Zvoľte hodnotu',
   chooseLanguage: 'Jazyk',
   appSettingsInfo: 'Zvoľte jazyk aplikácie alebo znova zobrazte skryté zariadenia',
   resetBlacklist: 'Zobraziť všetky termostaty',
@@ -158,16 +158,16 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   powerGraph: 'Čas kúrenia',
   latestStatPoint: 'teraz',
   report: 'Správa',
-  schedulerTitleText: 'Užívateľský program',
+  schedulerTitleText: 'Používateľský program',
   save: 'Uložiť',
   savePreset: 'Uložiť \npredvoľbu',
   reset: 'Obnoviť \nvýrobné \nnastavenia',
   resetCounters: 'Resetovať zariadenie',
   valveSettingsInfo:
-    "Upravte nastavenia. Stlačením 'Uložiť' prenesiete zmeny do zariadenia. Zlé nastavenia môžu spôsobiť škody!",
+    'Upravte nastavenia. Stlačením „Uložiť“ prenesiete zmeny do zariadenia. Zlé nastavenia môžu spôsobiť škody!',
   setPreset: 'Nastaviť predvoľbu',
   choosePreset: 'Vybrať predvoľbu',
-  delete: 'vymazať',
+  delete: 'Vymazať',
   savePresetModalText: 'Uložiť predvoľbu',
   savePresetModalInputPlaceholder: 'Predvoľba',
 
@@ -182,7 +182,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
 
   // No screen looks these up.
   appSettings: 'Nastavenia aplikácie',
-  close: 'zavrieť',
+  close: 'Zavrieť',
   deviceState: 'Stav zariadenia',
   productionDate: 'Dátum výroby',
   saveInProgress: 'Ukladá sa',
