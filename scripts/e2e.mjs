@@ -6,8 +6,9 @@ import { spawnSync } from 'node:child_process';
 
 const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
 const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts', 'e2e/layout.spec.ts', 'e2e/app-settings.spec.ts'];
-// Editions with program views and settings rows of their own also run the specs of those.
-const OWN_LOOK_SPECS = { Tulvex: ['e2e/editions.spec.ts'], PlixWarmo: ['e2e/editions.spec.ts'] };
+// Editions with program views and settings rows of their own also run the specs of those; Tulvex, whose
+// English table is partial, also shows that no key reaches its screens.
+const OWN_LOOK_SPECS = { Tulvex: ['e2e/editions.spec.ts', 'e2e/keys-on-screen.spec.ts'], PlixWarmo: ['e2e/editions.spec.ts'] };
 
 const args = process.argv.slice(2);
 const flag = args.indexOf('--editions');
