@@ -454,6 +454,34 @@ describe('leaving', () => {
   });
 });
 
+describe('the unsaved weekly program', () => {
+  const week = [[6, 7, 8], [], [], [], [], [], [22]];
+  const toProgram = (road: SettingsHarness, program: number[][] | undefined) =>
+    act(() => {
+      road.store.dispatch(program ? Actions.scheduleValve(program) : Actions.scheduleValveResponse([]));
+    });
+
+  it.each<[string, number[][] | undefined, number[][] | undefined, boolean]>([
+    ['from none to an empty list leaves the screen unmodified', undefined, [], false],
+    ['from a list to none marks the screen modified', week, undefined, true],
+    ['from none to a new list marks the screen modified', undefined, week, true],
+  ])('%s', async (_, from, to, isModified) => {
+    const road = await openSettings('radiator2');
+    toProgram(road, from);
+    // A save clears the mark the first change may have set.
+    saveAndConfirm();
+    await advance(PUSH_MS + 10);
+    press('confirm-values-dialog-ok');
+    await advance(CONFIRMATION_MS);
+    expect(road.store.getState().schedule.unsaved).toEqual(from);
+    toasts.mockClear();
+
+    toProgram(road, to);
+    await road.pressBack();
+    expect(shown().includes(English.dataModifiedText)).toBe(isModified);
+  });
+});
+
 describe('an eco plug that keeps its settings locked', () => {
   it('offers no save, preset or reset, and its rows cannot be changed', async () => {
     await openSettings('ecoPlug', { values: { settingsEnabled: 0 } });
