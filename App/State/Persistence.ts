@@ -257,32 +257,32 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
 
     let migrate: (() => Promise<void>) | undefined;
     if (onlineTokenText !== null || tokenlistText !== null) {
-      const plain = onlineTokenText !== null ? Transform.out.onlinetokenPlain(onlineTokenText) : { rest: {} };
+      // Each item on its own: the protected list is the source of the saved devices, and a plain copy that
+      // cannot be read costs its counter only (it starts at 0), never the devices.
+      const plain = onlineTokenText !== null ? Transform.out.onlinetokenPlain(onlineTokenText) : undefined;
+      if (onlineTokenText !== null && !plain) dlog('persistence', 'stored onlinetoken is corrupt; its counter starts at 0');
+      const stored = tokenlistText !== null ? Transform.out.onlinetokenSecret(tokenlistText) : undefined;
+      if (tokenlistText !== null && !stored) dlog('persistence', 'stored token list is corrupt; it starts afresh');
       // A copy from before the tokens moved still holds them in plain text, and it wins: it is newer
       // than any protected item (it was written by a release that knew no protected item).
-      const tokenlist =
-        plain?.legacyTokenlist ?? (tokenlistText !== null ? Transform.out.onlinetokenSecret(tokenlistText) : []);
-      if (plain && tokenlist) {
-        slices.onlinetoken = restoredOnlineToken(plain.counter, tokenlist);
-        if (plain.legacyTokenlist) {
-          const rest = plain.rest;
-          const slice = slices.onlinetoken;
-          migrate = async () => {
-            // Protected copy first: a stop in between leaves the tokens in two places, never in none.
-            const moved = await attempt(
-              () => protectedStorage.setItem(TOKENLIST_SECRET_KEY, Transform.in.onlinetokenSecret(slice)),
-              'move token list',
+      const tokenlist = plain?.legacyTokenlist ?? stored ?? [];
+      slices.onlinetoken = restoredOnlineToken(plain?.counter, tokenlist);
+      if (plain?.legacyTokenlist) {
+        const rest = plain.rest;
+        const slice = slices.onlinetoken;
+        migrate = async () => {
+          // Protected copy first: a stop in between leaves the tokens in two places, never in none.
+          const moved = await attempt(
+            () => protectedStorage.setItem(TOKENLIST_SECRET_KEY, Transform.in.onlinetokenSecret(slice)),
+            'move token list',
+          );
+          if (moved) {
+            await attempt(
+              () => storage.setItem(keyOf('onlinetoken'), Transform.in.onlinetokenPlain(slice, rest)),
+              'rewrite onlinetoken without tokens',
             );
-            if (moved) {
-              await attempt(
-                () => storage.setItem(keyOf('onlinetoken'), Transform.in.onlinetokenPlain(slice, rest)),
-                'rewrite onlinetoken without tokens',
-              );
-            }
-          };
-        }
-      } else {
-        dlog('persistence', 'stored onlinetoken is corrupt; it starts afresh');
+          }
+        };
       }
     }
 
