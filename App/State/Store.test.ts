@@ -339,6 +339,34 @@ describe('the saved online devices after a stored copy that cannot be read', () 
   });
 });
 
+describe('the saved online devices at the protected store\'s 2,048 bytes', () => {
+  const device = (n: number, name = `Room ${n}`) => aSavedDevice(`ZQSECRETTOKEN${String(n).padStart(5, '0')}`, name);
+  /** Devices whose stored list is exactly `bytes` long: the oldest one's name takes up the rest. */
+  function listOf(bytes: number) {
+    const devices = Array.from({ length: 30 }, (_, n) => device(30 - n));
+    const short = Buffer.byteLength(JSON.stringify(devices));
+    devices[devices.length - 1] = device(1, `Room 1${'x'.repeat(bytes - short)}`);
+    expect(Buffer.byteLength(JSON.stringify(devices))).toBe(bytes);
+    return devices;
+  }
+
+  it('keeps a list of exactly 2,048 bytes as one protected item, as ever', async () => {
+    const store = await startedStore();
+    for (const saved of [...listOf(2048)].reverse()) store.dispatch(Actions.addDeviceOnlineToken(saved));
+    await flushed(store);
+    expect(protectedItems()).toEqual({ [TOKENLIST_SECRET_KEY]: JSON.stringify(listOf(2048)) });
+  });
+
+  it('loses no device added past the limit, across a restart', async () => {
+    await given({ version: '1', onlinetoken: { counter: 30 } }, listOf(2048));
+    const store = await startedStore();
+    store.dispatch(Actions.addDeviceOnlineToken(device(31)));
+    await flushed(store);
+    getPersistence(store)!.stop();
+    expect((await startedStore()).getState().onlinetoken.tokenlist).toEqual([device(31), ...listOf(2048)]);
+  });
+});
+
 describe('the saved online devices’ tokens', () => {
   it('are stored as one protected item; the plain copy keeps the counter only', async () => {
     const store = await startedStore();
