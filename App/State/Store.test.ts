@@ -332,6 +332,26 @@ describe('the saved online devices after a stored copy that cannot be read', () 
     expect((await startedStore()).getState().onlinetoken).toEqual({ tokenlist: [attic, cabin, garage], counter: counter + 1 });
   });
 
+  it('keeps the devices of a protected list that could not be read at start when one is added', async () => {
+    await given({ version: '1', onlinetoken: { counter: 3 } }, [cabin, garage]);
+    const get = jest.spyOn(SecureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const store = await startedStore();
+    expect(store.getState().onlinetoken.tokenlist).toEqual([]);
+
+    // Still locked at the first write: nothing is written over the saved list.
+    get.mockRejectedValueOnce(new Error('keychain locked'));
+    store.dispatch(Actions.addDeviceOnlineToken(attic));
+    await flushed(store);
+    expect(JSON.parse(protectedItems()[TOKENLIST_SECRET_KEY])).toEqual([cabin, garage]);
+
+    store.dispatch(Actions.addOnlineTokenCounter());
+    await flushed(store);
+    expect(store.getState().onlinetoken.tokenlist).toEqual([attic, cabin, garage]);
+    getPersistence(store)!.stop();
+    get.mockRestore();
+    expect((await startedStore()).getState().onlinetoken.tokenlist).toEqual([attic, cabin, garage]);
+  });
+
   it('starts the list afresh from a protected list that is not one, and keeps the counter', async () => {
     await given({ version: '1', onlinetoken: { counter: 3 } });
     await SecureStorage.setItem(TOKENLIST_SECRET_KEY, '{"not":"a list"}');
