@@ -4,20 +4,43 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // expo-secure-store: an in-memory keychain; `__INTERNAL_MOCK_STORAGE__` (a Map) lets tests inspect and clear it.
+// It holds the library's contract: a key of letters, digits, ".", "-" and "_" only, a value that is a text, and
+// (the case its documentation warns of) a value over 2,048 bytes of UTF-8 that fails to store.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
+  const VALUE_BYTES_LIMIT = 2048;
+  const checkKey = (key: unknown) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error('Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".');
+    }
+  };
+  const checkValue = (value: unknown) => {
+    if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+    if (Buffer.byteLength(value, 'utf8') > VALUE_BYTES_LIMIT) throw new Error('Value larger than 2048 bytes.');
+  };
   return {
     __INTERNAL_MOCK_STORAGE__: items,
     isAvailableAsync: jest.fn(async () => true),
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    getItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    }),
     setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      checkValue(value);
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
       items.delete(key);
     }),
-    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    getItem: jest.fn((key: string) => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    }),
     setItem: jest.fn((key: string, value: string) => {
+      checkKey(key);
+      checkValue(value);
       items.set(key, value);
     }),
   };

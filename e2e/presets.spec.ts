@@ -143,7 +143,8 @@ test.describe('a preset', () => {
     await expect(page.getByTestId('preset-picker')).toHaveAttribute('aria-disabled', 'true');
     await expect.poll(async () => JSON.parse(await storedPresetsText(page)).data.map((kept: { name: string }) => kept.name)).toEqual(['Elsewhere']);
 
-    await leaveSettings(page);
+    // The reopened screen's program read dropped the loaded program that was never saved: a change too.
+    await leaveModified(page);
     await leaveDetails(page);
     await openSettingsOfDevice(page, OTHER_KIND);
     expect(await offeredPresets(page)).toEqual(['Elsewhere']);

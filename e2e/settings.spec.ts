@@ -5,20 +5,23 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CONFIRMATION_CODE } from '../App/Config/DeviceProtocol';
 import type { CharacteristicName } from '../App/Platform/Ble/DeviceProfile';
-import type { VirtualDeviceKind } from '../App/Platform/Ble/VirtualDevices';
-import { English } from './support/deviceList';
+import { lackingVirtualDevices, type VirtualDeviceKind } from '../App/Platform/Ble/VirtualDevices';
+import { English, openDeviceList } from './support/deviceList';
 import {
   ascii,
   builtImage,
   deviceCommands,
   deviceImage,
+  imageOf,
   nameField,
+  openSettingsFromRow,
   openSettingsOf,
   pick,
   saveAndConfirm,
   zeros,
   type Patches,
 } from './support/settings';
+import { advertisedIdentity } from './support/simulator';
 
 async function expectImage(page: Page, kind: VirtualDeviceKind, name: CharacteristicName, expected: number[]) {
   await expect.poll(() => deviceImage(page, kind, name), { message: name }).toEqual(expected);
@@ -102,4 +105,23 @@ test.describe('the settings of a device', () => {
     await leaveToDetails(page, 'Sauna');
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('a device whose firmware lacks an optional characteristic', () => {
+  for (const device of lackingVirtualDevices()) {
+    const { id, serial, name } = advertisedIdentity(device);
+    test(`${name} saves and confirms`, async ({ page }) => {
+      const errors = await openDeviceList(page, { scenario: 'lacking', haveTipsBeenSeen: true, clock: true });
+      await openSettingsFromRow(page, serial);
+      await page.getByTestId('settings-row-productLocation-input').fill('Attic');
+      await saveAndConfirm(page);
+
+      const notice = page.getByTestId('confirm-values-dialog-ok');
+      await expect(notice.or(page.getByText(English.settingsSaved))).toBeVisible();
+      if (await notice.isVisible()) await notice.click();
+      await expect(page.getByText(English.settingsSaved)).toBeVisible();
+      await expect.poll(() => imageOf(page, id, 'productLocation').then((bytes) => bytes.slice(0, 15))).toEqual(nameField('Attic'));
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -161,6 +161,21 @@ describe('a save of unchanged rows', () => {
   });
 });
 
+describe('a save on firmware without an optional characteristic', () => {
+  it.each([
+    ['radiator2c', 76, 'productStateB', { autoEco: 20 }, ['productParamA', 'productParamB', 'nonce', 'productLocation']],
+    ['ecoPlug', 27, 'ecoWeather', { dailyUsage: 40 }, [
+      'productParamA', 'productParamB', 'nonce', 'productLocation',
+      'productCounterC', 'productParamC', 'nonce', 'productButtons', 'productButtons2',
+    ]],
+    ['radiator2', 76, 'productParamA', { autoEco: 20 }, ['productParamB', 'nonce', 'productLocation']],
+  ] as const)('of a %s at %i without %s writes what the read delivered and answers ok', async (kind, softwareVersion, lacks, edits, order) => {
+    const road = await readDevice(kind, { softwareVersion }, lacks);
+    await expect(road.save(road.rows(edits))).resolves.toEqual({ ok: true });
+    expect(road.written()).toEqual(order);
+  });
+});
+
 describe('a save below its version gate', () => {
   it.each([
     ['ecoPlug', 24, 23, 'ecoWeather'],
@@ -262,12 +277,6 @@ describe('a save that cannot do everything answers ok false', () => {
     await expect(road.save(road.rows({ tempAir: [5.5, 30], autoEco: 20 }))).resolves.toEqual({ ok: false });
     expect(road.image('productParamA')).toEqual(road.expected('productParamA', {}));
     expect(road.image('productParamB')?.slice(0, 2)).toEqual([200, 0]);
-  });
-
-  it('skips a characteristic the device did not deliver in its settings read', async () => {
-    const road = await readDevice('radiator2', {}, 'productParamA');
-    await expect(road.save(road.rows({ autoEco: 20 }))).resolves.toEqual({ ok: false });
-    expect(road.written()).toEqual(['productParamB', 'nonce', 'productLocation']);
   });
 
   it('never extends a short image, nor writes parameters past its end', async () => {

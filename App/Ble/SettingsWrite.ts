@@ -99,7 +99,9 @@ export function planSettingsWrite(spec: BleSpec, input: SettingsWriteInput): Set
   function writeList(name: CharacteristicName, list: ParameterList | undefined): void {
     const image = imageOf(name);
     if (!image || !list) {
-      problems.push(`${name}: not delivered by the last settings read`);
+      // Every settings read delivers the name; without it no read of this device lies behind the rows.
+      if (name === 'productLocation') problems.push(`${name}: not delivered by the last settings read`);
+      // Firmware may lack any other one: what the read did not deliver has no rows to write back.
       return;
     }
     const bytes = [...image];

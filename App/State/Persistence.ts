@@ -150,6 +150,8 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
   };
   let isActive = false;
   let isStopped = false;
+  /** The protected token list could not be read at start: what it holds is not known yet. */
+  let isTokenlistUnread = false;
   let lastSeen: StoreState | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
@@ -191,7 +193,14 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
         written.presets = slice;
     }
     if (isPersisted('onlinetoken')) {
-      const slice = state.onlinetoken;
+      let slice = state.onlinetoken;
+      if (slice.tokenlist !== written.tokenlist && isTokenlistUnread) {
+        // The start could not read the protected list: writing now would put the session's devices in place of
+        // those saved before. Read it first and keep both; while it stays unreadable, nothing is written.
+        const merged = await withStoredDevices(slice);
+        if (!merged) return;
+        slice = merged;
+      }
       if (slice.tokenlist !== written.tokenlist) {
         const saved = await attempt(
           () => protectedStorage.setItem(TOKENLIST_SECRET_KEY, Transform.in.onlinetokenSecret(slice)),
@@ -207,6 +216,25 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
         if (saved) written.counter = slice.counter;
       }
     }
+  }
+
+  /** The slice with the devices of the protected list that it lacks after its own; none while it stays unread. */
+  async function withStoredDevices(slice: OnlineTokenState): Promise<OnlineTokenState | undefined> {
+    let text: string | null;
+    try {
+      text = await protectedStorage.getItem(TOKENLIST_SECRET_KEY);
+    } catch {
+      dlog('persistence', 'token list still unreadable; not written');
+      return undefined;
+    }
+    isTokenlistUnread = false;
+    const stored = (text !== null ? Transform.out.onlinetokenSecret(text) : undefined) ?? [];
+    const known = new Set(slice.tokenlist.map((device) => device.onlineToken));
+    const missing = stored.filter((device) => !known.has(device.onlineToken));
+    if (missing.length === 0) return slice;
+    const onlinetoken = restoredOnlineToken(slice.counter, Object.freeze([...slice.tokenlist, ...missing]));
+    store.dispatch({ type: RESTORE_PERSISTED, slices: { onlinetoken } } as RestoreAction as unknown as Action);
+    return store.getState().onlinetoken;
   }
 
   function flush(): Promise<void> {
@@ -240,7 +268,16 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
       isPersisted('DeviceList') ? readOrNull(() => storage.getItem(keyOf('DeviceList')), 'DeviceList') : null,
       isPersisted('presets') ? readOrNull(() => storage.getItem(keyOf('presets')), 'presets') : null,
       isPersisted('onlinetoken') ? readOrNull(() => storage.getItem(keyOf('onlinetoken')), 'onlinetoken') : null,
-      isPersisted('onlinetoken') ? readOrNull(() => protectedStorage.getItem(TOKENLIST_SECRET_KEY), 'token list') : null,
+      isPersisted('onlinetoken')
+        ? readOrNull(
+            () =>
+              protectedStorage.getItem(TOKENLIST_SECRET_KEY).catch((error: unknown) => {
+                isTokenlistUnread = true;
+                throw error;
+              }),
+            'token list',
+          )
+        : null,
     ]);
     const slices: RestoredSlices = {};
 
@@ -257,32 +294,32 @@ export function startPersistence(store: Store<StoreState, Action>, settings: Per
 
     let migrate: (() => Promise<void>) | undefined;
     if (onlineTokenText !== null || tokenlistText !== null) {
-      const plain = onlineTokenText !== null ? Transform.out.onlinetokenPlain(onlineTokenText) : { rest: {} };
+      // Each item on its own: the protected list is the source of the saved devices, and a plain copy that
+      // cannot be read costs its counter only (it starts at 0), never the devices.
+      const plain = onlineTokenText !== null ? Transform.out.onlinetokenPlain(onlineTokenText) : undefined;
+      if (onlineTokenText !== null && !plain) dlog('persistence', 'stored onlinetoken is corrupt; its counter starts at 0');
+      const stored = tokenlistText !== null ? Transform.out.onlinetokenSecret(tokenlistText) : undefined;
+      if (tokenlistText !== null && !stored) dlog('persistence', 'stored token list is corrupt; it starts afresh');
       // A copy from before the tokens moved still holds them in plain text, and it wins: it is newer
       // than any protected item (it was written by a release that knew no protected item).
-      const tokenlist =
-        plain?.legacyTokenlist ?? (tokenlistText !== null ? Transform.out.onlinetokenSecret(tokenlistText) : []);
-      if (plain && tokenlist) {
-        slices.onlinetoken = restoredOnlineToken(plain.counter, tokenlist);
-        if (plain.legacyTokenlist) {
-          const rest = plain.rest;
-          const slice = slices.onlinetoken;
-          migrate = async () => {
-            // Protected copy first: a stop in between leaves the tokens in two places, never in none.
-            const moved = await attempt(
-              () => protectedStorage.setItem(TOKENLIST_SECRET_KEY, Transform.in.onlinetokenSecret(slice)),
-              'move token list',
+      const tokenlist = plain?.legacyTokenlist ?? stored ?? [];
+      slices.onlinetoken = restoredOnlineToken(plain?.counter, tokenlist);
+      if (plain?.legacyTokenlist) {
+        const rest = plain.rest;
+        const slice = slices.onlinetoken;
+        migrate = async () => {
+          // Protected copy first: a stop in between leaves the tokens in two places, never in none.
+          const moved = await attempt(
+            () => protectedStorage.setItem(TOKENLIST_SECRET_KEY, Transform.in.onlinetokenSecret(slice)),
+            'move token list',
+          );
+          if (moved) {
+            await attempt(
+              () => storage.setItem(keyOf('onlinetoken'), Transform.in.onlinetokenPlain(slice, rest)),
+              'rewrite onlinetoken without tokens',
             );
-            if (moved) {
-              await attempt(
-                () => storage.setItem(keyOf('onlinetoken'), Transform.in.onlinetokenPlain(slice, rest)),
-                'rewrite onlinetoken without tokens',
-              );
-            }
-          };
-        }
-      } else {
-        dlog('persistence', 'stored onlinetoken is corrupt; it starts afresh');
+          }
+        };
       }
     }
 

@@ -92,8 +92,9 @@ export function settingsReducer(state: SettingsState = INITIAL_STATE, action: Ac
     case ActionTypes.DISABLE_PLUG_SETTING:
       return update(state, { plugSettingsEnabled: false });
     case ActionTypes.VALVE_REQUEST:
-      // A new device starts locked until its own settings read says otherwise.
-      return update(state, { plugSettingsEnabled: false });
+      // A new device starts locked until its own settings read says otherwise, and with no version of the last
+      // one: a dropped link leaves no SETTINGS_DONE to clear it.
+      return update(state, { plugSettingsEnabled: false, swVersion: undefined });
     case ActionTypes.OPEN_CAMERA:
       return update(state, { isCameraOpen: true, isTorchOn: false });
     case ActionTypes.CLOSE_CAMERA:

@@ -276,8 +276,6 @@ describe('restoring', () => {
     ['DeviceList holding a list', 'DeviceList', '[1,2]'],
     ['presets whose data is not a list', 'presets', '{"data":5}'],
     ['presets with a broken preset', 'presets', '{"data":[{"name":1}]}'],
-    ['onlinetoken whose counter is not a number', 'onlinetoken', '{"counter":"many"}'],
-    ['onlinetoken that is not JSON', 'onlinetoken', 'undefined'],
   ])('starts %s from its initial values and restores the others', async (_name, corrupt, text) => {
     await given({ ...goodItems, [corrupt]: text }, [cabin]);
     const state = (await startedStore()).getState();
@@ -296,14 +294,6 @@ describe('restoring', () => {
     }
   });
 
-  it('starts onlinetoken afresh when the protected token list is corrupt, and restores the others', async () => {
-    await given(goodItems);
-    await SecureStorage.setItem(TOKENLIST_SECRET_KEY, '{"not":"a list"}');
-    const state = (await startedStore()).getState();
-    expect(state.onlinetoken).toBe(ONLINETOKEN_INITIAL);
-    expect(state.presets.data).toEqual(storedPresets.data);
-  });
-
   it('treats a slice whose read fails as not stored', async () => {
     await given(goodItems);
     const get = jest.spyOn(Storage, 'getItem').mockImplementation(async (key) => {
@@ -314,6 +304,86 @@ describe('restoring', () => {
     expect(state.presets).toBe(PRESETS_INITIAL);
     expect(state.DeviceList.language).toBe('fi');
     get.mockRestore();
+  });
+});
+
+describe('the saved online devices after a stored copy that cannot be read', () => {
+  const attic = aSavedDevice('ZQSECRETTOKEN00003', 'Attic');
+  const saved = JSON.stringify([cabin, garage]);
+
+  it.each<[string, string | null, string, number]>([
+    ['a plain copy that is not JSON', '{oops', saved, 0],
+    ['an empty plain copy', '', saved, 0],
+    ['a plain copy of null', 'null', saved, 0],
+    ['a plain copy that is a list', '[]', saved, 0],
+    ['a plain copy whose counter is a text', '{"counter":"3"}', saved, 0],
+    ['a plain copy after a byte-order mark', '\uFEFF{"counter":3}', saved, 0],
+    ['no plain copy', null, saved, 0],
+    ['a protected list with broken entries', '{"counter":3}', JSON.stringify([cabin, { name: 'x' }, 7, garage]), 3],
+  ])('keeps every saved device after %s, and after the next add', async (_name, plain, protectedList, counter) => {
+    await given({ version: '1', ...(plain !== null ? { onlinetoken: plain } : null) });
+    await SecureStorage.setItem(TOKENLIST_SECRET_KEY, protectedList);
+    const store = await startedStore();
+    expect(store.getState().onlinetoken).toEqual({ tokenlist: [cabin, garage], counter });
+
+    store.dispatch(Actions.addDeviceOnlineToken(attic));
+    await flushed(store);
+    getPersistence(store)!.stop();
+    expect((await startedStore()).getState().onlinetoken).toEqual({ tokenlist: [attic, cabin, garage], counter: counter + 1 });
+  });
+
+  it('keeps the devices of a protected list that could not be read at start when one is added', async () => {
+    await given({ version: '1', onlinetoken: { counter: 3 } }, [cabin, garage]);
+    const get = jest.spyOn(SecureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const store = await startedStore();
+    expect(store.getState().onlinetoken.tokenlist).toEqual([]);
+
+    // Still locked at the first write: nothing is written over the saved list.
+    get.mockRejectedValueOnce(new Error('keychain locked'));
+    store.dispatch(Actions.addDeviceOnlineToken(attic));
+    await flushed(store);
+    expect(JSON.parse(protectedItems()[TOKENLIST_SECRET_KEY])).toEqual([cabin, garage]);
+
+    store.dispatch(Actions.addOnlineTokenCounter());
+    await flushed(store);
+    expect(store.getState().onlinetoken.tokenlist).toEqual([attic, cabin, garage]);
+    getPersistence(store)!.stop();
+    get.mockRestore();
+    expect((await startedStore()).getState().onlinetoken.tokenlist).toEqual([attic, cabin, garage]);
+  });
+
+  it('starts the list afresh from a protected list that is not one, and keeps the counter', async () => {
+    await given({ version: '1', onlinetoken: { counter: 3 } });
+    await SecureStorage.setItem(TOKENLIST_SECRET_KEY, '{"not":"a list"}');
+    expect((await startedStore()).getState().onlinetoken).toEqual({ tokenlist: [], counter: 3 });
+  });
+});
+
+describe('the saved online devices at the protected store\'s 2,048 bytes', () => {
+  const device = (n: number, name = `Room ${n}`) => aSavedDevice(`ZQSECRETTOKEN${String(n).padStart(5, '0')}`, name);
+  /** Devices whose stored list is exactly `bytes` long: the oldest one's name takes up the rest. */
+  function listOf(bytes: number) {
+    const devices = Array.from({ length: 30 }, (_, n) => device(30 - n));
+    const short = Buffer.byteLength(JSON.stringify(devices));
+    devices[devices.length - 1] = device(1, `Room 1${'x'.repeat(bytes - short)}`);
+    expect(Buffer.byteLength(JSON.stringify(devices))).toBe(bytes);
+    return devices;
+  }
+
+  it('keeps a list of exactly 2,048 bytes as one protected item, as ever', async () => {
+    const store = await startedStore();
+    for (const saved of [...listOf(2048)].reverse()) store.dispatch(Actions.addDeviceOnlineToken(saved));
+    await flushed(store);
+    expect(protectedItems()).toEqual({ [TOKENLIST_SECRET_KEY]: JSON.stringify(listOf(2048)) });
+  });
+
+  it('loses no device added past the limit, across a restart', async () => {
+    await given({ version: '1', onlinetoken: { counter: 30 } }, listOf(2048));
+    const store = await startedStore();
+    store.dispatch(Actions.addDeviceOnlineToken(device(31)));
+    await flushed(store);
+    getPersistence(store)!.stop();
+    expect((await startedStore()).getState().onlinetoken.tokenlist).toEqual([device(31), ...listOf(2048)]);
   });
 });
 

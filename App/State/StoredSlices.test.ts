@@ -105,17 +105,25 @@ describe('stored onlinetoken', () => {
   });
 
   it.each([
-    ['a counter that is not a number', '{"counter":"3"}'],
-    ['a counter that is not finite', '{"counter":null}'],
-    ['a token list that is not a list', '{"counter":1,"tokenlist":{}}'],
-    ['not JSON', 'counter=1'],
-  ])('gives nothing for a plain copy with %s', (_name, stored) => {
+    ['a counter that is not a number', '{"counter":"3"}', { rest: { counter: '3' } }],
+    ['a counter that is not finite', '{"counter":null}', { rest: { counter: null } }],
+    ['a token list that is not a list', '{"counter":1,"tokenlist":{}}', { counter: 1, rest: { counter: 1 } }],
+    ['a broken counter beside a readable token list', `{"counter":"x","tokenlist":${JSON.stringify([cabin])}}`,
+      { legacyTokenlist: [cabin], rest: { counter: 'x' } }],
+  ])('reads each member of a plain copy on its own: %s', (_name, stored, expected) => {
+    expect(Transform.out.onlinetokenPlain(stored)).toStrictEqual(expected);
+  });
+
+  it.each([['not JSON', 'counter=1'], ['a list', '[]'], ['null', 'null']])('gives nothing for a plain copy that is %s', (_name, stored) => {
     expect(Transform.out.onlinetokenPlain(stored)).toBeUndefined();
+  });
+
+  it('keeps the readable entries of a protected token list', () => {
+    expect(Transform.out.onlinetokenSecret(JSON.stringify([{ name: 'x' }, cabin, 5]))).toStrictEqual([cabin]);
   });
 
   it.each([
     ['not JSON', '[{'],
-    ['an entry without token', '[{"name":"x"}]'],
     ['an object', '{}'],
   ])('gives nothing for a protected token list that is %s', (_name, stored) => {
     expect(Transform.out.onlinetokenSecret(stored)).toBeUndefined();

@@ -163,11 +163,13 @@ export type StoredOnlineTokenPlain = {
   rest: Json;
 };
 
+/** The readable entries of a stored token list; one broken entry costs that entry alone. */
 function tokenList(value: unknown): readonly SavedOnlineDevice[] {
   const seen = new Set<string>();
   const devices: SavedOnlineDevice[] = [];
-  for (const device of list(value).map(savedOnlineDevice)) {
-    if (seen.has(device.onlineToken)) continue; // at most one entry per token
+  for (const entry of list(value)) {
+    const device = guarded(() => savedOnlineDevice(entry));
+    if (!device || seen.has(device.onlineToken)) continue; // at most one entry per token
     seen.add(device.onlineToken);
     devices.push(device);
   }
@@ -201,9 +203,12 @@ export const ImmutablePersistTransform = {
     onlinetokenPlain: (stored: string): StoredOnlineTokenPlain | undefined =>
       guarded(() => {
         const { tokenlist, ...rest } = parseObject(stored);
+        // Each member on its own: a broken counter must not cost a legacy copy its devices.
         const plain: StoredOnlineTokenPlain = { rest };
-        if (rest.counter !== undefined) plain.counter = finiteNumber(rest.counter);
-        if (tokenlist !== undefined) plain.legacyTokenlist = tokenList(tokenlist);
+        const counter = rest.counter !== undefined ? guarded(() => finiteNumber(rest.counter)) : undefined;
+        if (counter !== undefined) plain.counter = counter;
+        const legacy = tokenlist !== undefined ? guarded(() => tokenList(tokenlist)) : undefined;
+        if (legacy !== undefined) plain.legacyTokenlist = legacy;
         return plain;
       }),
     onlinetokenSecret: (stored: string): readonly SavedOnlineDevice[] | undefined =>

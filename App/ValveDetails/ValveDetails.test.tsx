@@ -6,9 +6,13 @@ import { HIDE_WEEKLY_SHEDULER } from '../Ble/ParameterSpec';
 import type { ParameterRecord, WeekHours } from '../Ble/Records';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { Config, restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
-import { silenceNavigationParamWarning } from '../DeviceList/testing';
+import { renderDeviceList, silenceNavigationParamWarning } from '../DeviceList/testing';
 import { RouteNames } from '../Navigation/RouteNames';
-import type { VirtualDeviceKind, VirtualDeviceOptions } from '../Platform/Ble/VirtualDevices';
+import { Ble } from '../Ble/BleService';
+import { setBleCentral } from '../Platform/Ble';
+import { SimulatedCentral, type VirtualPeripheral } from '../Platform/Ble/SimulatedCentral';
+import { virtualDevice, type VirtualDeviceKind, type VirtualDeviceOptions } from '../Platform/Ble/VirtualDevices';
+import { createRootSaga } from '../Workers';
 import { MailComposer } from '../Platform/MailComposer';
 import { Toast } from '../Platform/Toast';
 import { UrlOpener } from '../Platform/UrlOpener';
@@ -470,6 +474,35 @@ describe('the notices', () => {
 
     harness.receive(deviceRead('MSC'));
     expect(screen.queryByTestId('pairing-notice')).toBeNull();
+  });
+
+  it('shows the pairing notice of a motor speed controller opened after a thermostat whose link dropped', async () => {
+    const thermostat = virtualDevice('radiator2', { index: 0 });
+    const controller = virtualDevice('MSC', { index: 1 });
+    // The controller's reads take long enough to look at the screen while they run.
+    const central = new SimulatedCentral({
+      peripherals: [thermostat, controller],
+      latency: (op, ctx) => (op === 'read' && ctx.id === controller.id ? 400 : 0),
+    });
+    setBleCentral(central);
+    const ble = new Ble({ restart: jest.fn() });
+    const harness = renderDeviceList({ rootSaga: () => createRootSaga(ble)() });
+    const arrow = (device: VirtualPeripheral) => {
+      const bytes = device.advertisement.manufacturerData[0].bytes;
+      return `device-row-arrow-${(bytes[4] | (bytes[5] << 8) | (bytes[6] << 16) | (bytes[7] << 24)) >>> 0}`;
+    };
+    await advance(2500);
+    fireEvent.press(screen.getByTestId(arrow(thermostat)));
+    await advance(1500);
+    expect(harness.store.getState().settings.swVersion).toBeDefined();
+
+    act(() => central.dropConnection(thermostat.id));
+    await advance(2500);
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(RouteNames.DeviceList);
+    fireEvent.press(screen.getByTestId(arrow(controller)));
+    await advance(200);
+    expect(screen.getByTestId('pairing-notice')).toBeOnTheScreen();
+    setBleCentral(undefined);
   });
 
   it('shows no pairing notice for other kinds', async () => {

@@ -37,12 +37,20 @@ function renderScreen(Screen: ComponentType<PresetModalProps>, valveName = '') {
 afterEach(restoreBuildConfigForTests);
 
 describe('the preset name', () => {
-  it.each`
-    name         | error
-    ${''}        | ${English.noPresetName}
-    ${'WINTER'}  | ${English.presetNameExists}
-    ${'cabin'}   | ${English.presetNameExists}
-  `('"$name" is refused with "$error", and the screen stays', ({ name, error }) => {
+  it.each([
+    ['empty', '', English.noPresetName],
+    ['a blank', ' ', English.noPresetName],
+    ['a tab, a newline and a blank', '\t\n ', English.noPresetName],
+    ['another case of a stored name', 'WINTER', English.presetNameExists],
+    ['another case of a stored name of another kind', 'cabin', English.presetNameExists],
+    ['a stored name between blanks', ' Winter ', English.presetNameExists],
+    ['with a bell character', 'Sum\u0007mer', English.invalidName],
+    ['with a newline inside', 'Home\nAway', English.invalidName],
+    ['with a right-to-left override', 'evil\u202Etxt', English.invalidName],
+    ['with a direction isolate', 'a\u2066b\u2069', English.invalidName],
+    ['of 41 letters', 'x'.repeat(41), English.invalidName],
+    ['of 10,000 letters', 'x'.repeat(10_000), English.invalidName],
+  ])('%s: the name is refused, and the screen stays', (_, name, error) => {
     const { navigation, savePresetCallback, typeName } = renderScreen(PresetModal);
     typeName(name);
     fireEvent.press(screen.getByTestId('preset-save'));
@@ -51,13 +59,23 @@ describe('the preset name', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each(['Winter ', '   ', 'Spring'])('"%s" is handed over exactly as typed, once, and the screen closes', (name) => {
+  it.each([
+    ['Spring', 'Spring'],
+    ['  Spring \t', 'Spring'],
+    ['x'.repeat(40), 'x'.repeat(40)],
+    ['Mökki 🏠', 'Mökki 🏠'],
+  ])('%j is handed over trimmed, once, and the screen closes', (typed, handed) => {
     const { navigation, savePresetCallback, typeName } = renderScreen(PresetModal);
-    typeName(name);
+    typeName(typed);
     fireEvent(screen.getByTestId('preset-name-input'), 'submitEditing');
     fireEvent.press(screen.getByTestId('preset-save'));
-    expect(savePresetCallback.mock.calls).toEqual([[name]]);
+    expect(savePresetCallback.mock.calls).toEqual([[handed]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the input at 40 letters', () => {
+    renderScreen(PresetModal);
+    expect(screen.getByTestId('preset-name-input').props.maxLength).toBe(40);
   });
 });
 

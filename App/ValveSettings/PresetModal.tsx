@@ -1,6 +1,7 @@
-// The preset-name screens (route "PresetModal", one variant per edition). Each asks for a name, refuses an empty one
-// and one that a stored preset of any kind already has (letter case ignored), and hands the name, exactly as typed,
-// to the settings screen beneath, which makes the preset. Going back saves nothing.
+// The preset-name screens (route "PresetModal", one variant per edition). Each asks for a name, trims it, refuses a
+// blank one, one with control or direction-override characters, and one that a stored preset of any kind already
+// has (letter case ignored), and hands the trimmed name to the settings screen beneath, which makes the preset.
+// Going back saves nothing.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,11 +22,20 @@ export type PresetModalProps = {
   route: Pick<RouteProp<StackParamList, PresetRoute>, 'params'>;
 };
 
-/** The error text of a name, or none when it may be saved. Blanks count: "a " and "a" are two names. */
-export function presetNameError(name: string, presets: readonly PresetRecord[] | undefined): string | undefined {
+/** The input stops at this many letters. */
+export const PRESET_NAME_MAX_LETTERS = 40;
+
+// Control characters, line and paragraph separators, and the marks that turn the direction of the text around
+// it (a name could then show as another one).
+const UNSAFE_LETTERS = /[\p{Cc}\u2028\u2029\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** The error text of a name as typed, or none when its trimmed form may be saved. */
+export function presetNameError(typed: string, presets: readonly PresetRecord[] | undefined): string | undefined {
+  const name = typed.trim();
   if (name === '') return 'noPresetName';
+  if (UNSAFE_LETTERS.test(name) || [...name].length > PRESET_NAME_MAX_LETTERS) return 'invalidName';
   const wanted = name.toUpperCase();
-  if ((presets ?? []).some((preset) => String(preset.name).toUpperCase() === wanted)) return 'presetNameExists';
+  if ((presets ?? []).some((preset) => String(preset.name).trim().toUpperCase() === wanted)) return 'presetNameExists';
   return undefined;
 }
 
@@ -50,7 +60,7 @@ function usePresetName({ navigation, route }: PresetModalProps) {
     if (error) return;
     hasSaved.current = true;
     Keyboard.dismiss();
-    route.params?.savePresetCallback?.(name);
+    route.params?.savePresetCallback?.(name.trim());
     navigation.goBack();
   };
 
@@ -84,6 +94,7 @@ function NameField({ name, setName, save, placeholder, style }: NameFieldProps) 
       placeholder={placeholder}
       placeholderTextColor={Colors.gray}
       returnKeyType="done"
+      maxLength={PRESET_NAME_MAX_LETTERS}
       autoFocus
       autoCorrect={false}
     />

@@ -9,7 +9,7 @@ import { CONFIRMATION_CODE, LOCKDOWN_ON_VALUE } from '../Config/DeviceProtocol';
 import { silenceNavigationParamWarning } from '../DeviceList/testing';
 import { RouteNames } from '../Navigation/RouteNames';
 import { setBleCentral } from '../Platform/Ble';
-import { profileEntry } from '../Platform/Ble/DeviceProfile';
+import { profileEntry, type CharacteristicName } from '../Platform/Ble/DeviceProfile';
 import type { SimulatedCentral } from '../Platform/Ble/SimulatedCentral';
 import type { VirtualDeviceKind } from '../Platform/Ble/VirtualDevices';
 import { clearStoredItems } from '../Platform/Storage/testing';
@@ -147,6 +147,25 @@ describe('a save', () => {
       expect(road.topRoute()).toBe(RouteNames.ValveSettings);
     },
   );
+
+  it.each<[VirtualDeviceKind, number, CharacteristicName, CharacteristicName[]]>([
+    ['radiator2c', 76, 'productStateB', ['productParamA', 'productParamB', 'nonce', 'productLocation']],
+    ['ecoPlug', 27, 'ecoWeather', [
+      'productParamA', 'productParamB', 'nonce', 'productLocation',
+      'productCounterC', 'productParamC', 'nonce', 'productButtons', 'productButtons2',
+    ]],
+  ])('of a %s at version %d whose firmware lacks %s writes what it has and confirms', async (kind, softwareVersion, lacks, writes) => {
+    const road = await openSettings(kind, { softwareVersion, lacks: [lacks] });
+    saveAndConfirm();
+    await advance(PUSH_MS + 10);
+    await advance(PLUG_FINISH_DELAY_MS);
+    if (isShown('confirm-values-dialog')) press('confirm-values-dialog-ok');
+    await advance(CONFIRMATION_MS);
+
+    expect(road.written()).toEqual(writes);
+    expect(road.commands()).toEqual([{ id: road.device.id, bytes: [CONFIRMATION_CODE] }]);
+    expect(shown()).toEqual([English.settingsSaved]);
+  });
 
   it('first ends the typing of the focused number row, then collects the values', async () => {
     const road = await openSettings('ecoPlug');
@@ -432,6 +451,34 @@ describe('leaving', () => {
     await advance(1500);
     expect(road.topRoute()).toBe(RouteNames.DeviceList);
     expect(road.ofType(ActionTypes.VALVE_REFRESH)).toEqual([]);
+  });
+});
+
+describe('the unsaved weekly program', () => {
+  const week = [[6, 7, 8], [], [], [], [], [], [22]];
+  const toProgram = (road: SettingsHarness, program: number[][] | undefined) =>
+    act(() => {
+      road.store.dispatch(program ? Actions.scheduleValve(program) : Actions.scheduleValveResponse([]));
+    });
+
+  it.each<[string, number[][] | undefined, number[][] | undefined, boolean]>([
+    ['from none to an empty list leaves the screen unmodified', undefined, [], false],
+    ['from a list to none marks the screen modified', week, undefined, true],
+    ['from none to a new list marks the screen modified', undefined, week, true],
+  ])('%s', async (_, from, to, isModified) => {
+    const road = await openSettings('radiator2');
+    toProgram(road, from);
+    // A save clears the mark the first change may have set.
+    saveAndConfirm();
+    await advance(PUSH_MS + 10);
+    press('confirm-values-dialog-ok');
+    await advance(CONFIRMATION_MS);
+    expect(road.store.getState().schedule.unsaved).toEqual(from);
+    toasts.mockClear();
+
+    toProgram(road, to);
+    await road.pressBack();
+    expect(shown().includes(English.dataModifiedText)).toBe(isModified);
   });
 });
 

@@ -218,7 +218,9 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       return;
     }
     // A program loaded with a preset waits for a save; a program cleared by a read does not.
-    if (unsaved !== previous.unsaved && Array.isArray(unsaved) && unsaved.length > 0) this._setDataModified();
+    // Only the change to an empty list leaves the mark alone; a program dropped is a change too.
+    const isEmptyList = Array.isArray(unsaved) && unsaved.length === 0;
+    if (unsaved !== previous.unsaved && !isEmptyList) this._setDataModified();
     if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
       this.loadingPresets = false;
       Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);

@@ -4,6 +4,7 @@ import { SimulatedCentral, type SimulatedCentralOptions } from './SimulatedCentr
 import {
   VIRTUAL_DEVICE_KINDS,
   defaultVirtualDevices,
+  lackingVirtualDevices,
   lockedVirtualDevices,
   versionVirtualDevices,
   virtualDevice,
@@ -40,6 +41,8 @@ export const SIM_SCENARIOS: Readonly<Record<string, () => SimulatedCentralOption
   versions: () => ({ peripherals: versionVirtualDevices() }),
   /** An eco plug and a 3-phase relay that keep their settings locked, for the access notice. */
   locked: () => ({ peripherals: lockedVirtualDevices() }),
+  /** A radiator 2C and an eco plug whose firmware lacks an optional characteristic (productStateB, ecoWeather). */
+  lacking: () => ({ peripherals: lackingVirtualDevices() }),
   /** Bluetooth switched off at start. */
   adapterOff: () => ({ peripherals: defaultVirtualDevices(), adapterState: 'poweredOff' }),
   /** Every operation takes 300 ms. */

@@ -50,6 +50,8 @@ export type VirtualDeviceOptions = {
   values?: Partial<DeviceValues>;
   /** Whole images that replace the built ones. */
   images?: Partial<Record<CharacteristicName, Bytes>>;
+  /** Characteristics the device's firmware does not have: left out of its GATT table. */
+  lacks?: readonly CharacteristicName[];
 };
 
 const readsFloor = (values: DeviceValues) => values.sensorMode === 0 || values.sensorMode === 6;
@@ -204,15 +206,17 @@ export function virtualDevice(kind: VirtualDeviceKind, options: VirtualDeviceOpt
     ],
     services: DEVICE_PROFILE.map((service) => ({
       uuid: service.uuid,
-      characteristics: service.characteristics.map((characteristic) => {
-        const role = ROLES[characteristic.name];
-        return {
-          uuid: characteristic.uuid,
-          value: [...(options.images?.[characteristic.name] ?? images[characteristic.name])],
-          properties: characteristic.properties,
-          ...(role ? { role } : {}),
-        };
-      }),
+      characteristics: service.characteristics
+        .filter((characteristic) => !options.lacks?.includes(characteristic.name))
+        .map((characteristic) => {
+          const role = ROLES[characteristic.name];
+          return {
+            uuid: characteristic.uuid,
+            value: [...(options.images?.[characteristic.name] ?? images[characteristic.name])],
+            properties: characteristic.properties,
+            ...(role ? { role } : {}),
+          };
+        }),
     })),
   };
 }
@@ -300,6 +304,7 @@ export const VERSION_GATES: readonly VersionGate[] = [
 /** The first index of the extra devices, after the default ones, so their identifiers and serials never clash. */
 const VERSION_INDEX = VIRTUAL_DEVICE_KINDS.length;
 const LOCKED_INDEX = VERSION_INDEX + 2 * VERSION_GATES.length;
+const LACKING_INDEX = LOCKED_INDEX + 2;
 
 /** Two devices per version gate, the older first, named by kind and version. */
 export function versionVirtualDevices(): VirtualPeripheral[] {
@@ -313,6 +318,17 @@ export function versionVirtualDevices(): VirtualPeripheral[] {
       }),
     ),
   );
+}
+
+/**
+ * Devices whose firmware lacks an optional characteristic although their version would read it: a radiator 2C
+ * without `productStateB` and an eco plug without `ecoWeather`. They open, save and confirm like any other.
+ */
+export function lackingVirtualDevices(): VirtualPeripheral[] {
+  return [
+    virtualDevice('radiator2c', { index: LACKING_INDEX, name: 'Rad2C v76', softwareVersion: 76, lacks: ['productStateB'] }),
+    virtualDevice('ecoPlug', { index: LACKING_INDEX + 1, name: 'Plug v27', softwareVersion: 27, lacks: ['ecoWeather'] }),
+  ];
 }
 
 /** An eco plug and a 3-phase relay that keep their settings locked (`settingsEnabled` 0). */
