@@ -26,6 +26,19 @@ export async function requestBluetoothPermissions(): Promise<PermissionAnswers> 
   return PermissionsAndroid.requestMultiple(bluetoothPermissions());
 }
 
+/**
+ * Whether the system lets the app list and make bonds: from Android 12 (API 31) only with BLUETOOTH_CONNECT granted.
+ * Without it the BLE library's bond calls raise on the native thread, which ends the app; a failed check counts as no.
+ */
+export async function isBluetoothConnectGranted(): Promise<boolean> {
+  if (!isAndroid() || API_LEVEL < 31) return true;
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT);
+  } catch {
+    return false;
+  }
+}
+
 /** Checks the fine-location permission and asks for it when it is missing. */
 export async function ensureFineLocation(): Promise<PermissionStatus> {
   if (!isAndroid()) return 'granted';
