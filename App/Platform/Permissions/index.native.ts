@@ -1,5 +1,6 @@
-// Permissions on phones: Android asks the user through PermissionsAndroid; iOS asks for Bluetooth by itself when
-// the central starts, so there everything counts as granted here.
+// Permissions on phones: Android asks the user through PermissionsAndroid. iOS asks for Bluetooth by itself when
+// the central starts, so that counts as granted here; the camera it does not ask for, so expo-camera asks.
+import { Camera, type PermissionResponse } from 'expo-camera';
 import { PermissionsAndroid } from 'react-native';
 
 import { apiLevel, isAndroid } from '../Device';
@@ -47,8 +48,21 @@ export async function ensureFineLocation(): Promise<PermissionStatus> {
   return PermissionsAndroid.request(permission);
 }
 
-/** Android asks the user for the camera (QR codes of mesh link keys); iOS asks when the camera view opens. */
+function statusOf(answer: PermissionResponse): PermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'never_ask_again';
+}
+
+/**
+ * Asks the user for the camera (QR codes of mesh link keys) before its view opens: expo-camera's view starts no
+ * session without the permission. Android asks through its dialog, iOS through expo-camera.
+ */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
-  if (!isAndroid()) return 'granted';
-  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+  try {
+    if (isAndroid()) return await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    return statusOf(await Camera.requestCameraPermissionsAsync());
+  } catch {
+    // No dialog could be shown: the camera stays closed.
+    return 'denied';
+  }
 }
