@@ -171,7 +171,7 @@ describe('a scan that cannot run', () => {
   it.each([
     ['turning_on', 'on', undefined],
     ['turning_off', 'off', { ok: false, error: 'btDisabledError' }],
-  ])('waits while the library reports %s, until it reports %s', async (settling, settled, result) => {
+  ] as const)('waits while the library reports %s, until it reports %s', async (settling, settled, result) => {
     setBleCentral(new BleManagerCentral({ platform: 'android' }));
     const ble = new Ble({ restart: jest.fn() });
     ble.initialize(<T extends Action>(action: T) => action);
