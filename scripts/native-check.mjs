@@ -160,6 +160,10 @@ try {
       `Info.plist: the central restores state ("${restoreIdentifier}") but UIBackgroundModes lacks bluetooth-central`,
     );
   }
+  // App review asks for a reason for each background mode; the central's is the only one the app has.
+  for (const mode of backgroundModes.filter((name) => name !== 'bluetooth-central')) {
+    expect(false, `Info.plist declares a background mode the app does not use: ${mode}`);
+  }
   console.log(
     `native check: prebuild of ${edition} (${androidPackage}, ${bundleIdentifier}), camera ${hasCamera ? 'checked' : 'not configured'}`,
   );

@@ -70,8 +70,9 @@ export const SCAN_DURATION_MS = SCAN_SECONDS * 1000;
 /** A dropped link is reported only when the central still calls it dropped this long after the event. */
 export const DISCONNECT_CHECK_DELAY_MS = 100;
 /**
- * Right after the central starts, some platforms report "unknown" until the adapter has told its state; a scan
- * waits at most this long for that before it gives up with "scanError".
+ * Right after the central starts, some platforms report "unknown" until the adapter has told its state, and an
+ * Android adapter reports its turning states while it switches; a scan waits at most this long for that before it
+ * gives up with "scanError".
  */
 export const ADAPTER_SETTLE_MS = 3_000;
 
