@@ -1,5 +1,6 @@
 // The Expo app config of each edition, chosen by EXPO_PUBLIC_APP_NAME (or APP_NAME) at build time.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type EditionIdentity = {
   readonly slug: string;
@@ -61,7 +62,32 @@ const folder = editions[requested] ? requested : DEFAULT_EDITION;
 const edition = editions[folder];
 const assets = `./assets/editions/${folder}`;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const LOCATION_PURPOSE = 'Your location sets the spot-price area and the position of a device.';
+
+type ManifestPermission = { $: { 'android:name': string } & Record<string, string> };
+
+// The Bluetooth permissions as the app means them, written into the app's own manifest so they no longer depend on
+// what the BLE library's manifest happens to merge in:
+// - BLUETOOTH_SCAN is flagged neverForLocation: the app derives no position from scans (positions come from the
+//   location service), so Android 12 and later scan without location.
+// - BLUETOOTH and BLUETOOTH_ADMIN are what scanning and connecting need up to Android 11 (API 30) only.
+const BLUETOOTH_PERMISSIONS: readonly ManifestPermission[] = [
+  { $: { 'android:name': 'android.permission.BLUETOOTH', 'android:maxSdkVersion': '30' } },
+  { $: { 'android:name': 'android.permission.BLUETOOTH_ADMIN', 'android:maxSdkVersion': '30' } },
+  { $: { 'android:name': 'android.permission.BLUETOOTH_SCAN', 'android:usesPermissionFlags': 'neverForLocation' } },
+  { $: { 'android:name': 'android.permission.BLUETOOTH_CONNECT' } },
+];
+
+const withBluetoothPermissions: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modded) => {
+    const { manifest } = modded.modResults;
+    const names = new Set(BLUETOOTH_PERMISSIONS.map((permission) => permission.$['android:name']));
+    const others = (manifest['uses-permission'] ?? []).filter((permission) => !names.has(permission.$['android:name']));
+    manifest['uses-permission'] = [...others, ...BLUETOOTH_PERMISSIONS.map(({ $ }) => ({ $: { ...$ } }))];
+    return modded;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: requested,
   slug: edition.slug,
@@ -76,7 +102,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSBluetoothAlwaysUsageDescription: 'Bluetooth is used to find and set up your heating devices.',
       NSBluetoothPeripheralUsageDescription: 'Bluetooth is used to find and set up your heating devices.',
       NSCameraUsageDescription: 'The camera reads the QR code of a device.',
-      NSLocationWhenInUseUsageDescription: 'Your location sets the spot-price area and the position of a device.',
+      NSLocationWhenInUseUsageDescription: LOCATION_PURPOSE,
+      // The central is started with a state-restoration identifier, which CoreBluetooth allows only to an app that
+      // keeps its central in the background; without this mode the app ends when Bluetooth starts.
+      UIBackgroundModes: ['bluetooth-central'],
     },
   },
   android: {
@@ -86,9 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: `${assets}/adaptive-icon.png`,
       monochromeImage: `${assets}/adaptive-icon.png`,
     },
+    // The Bluetooth permissions come from withBluetoothPermissions below.
     permissions: [
-      'android.permission.BLUETOOTH_SCAN',
-      'android.permission.BLUETOOTH_CONNECT',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.CAMERA',
@@ -100,7 +128,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-localization',
-    'expo-secure-store',
+    // The protected store asks for no biometrics, so no Face ID purpose.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Location only while the app is in use: no background location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_PURPOSE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-mail-composer',
     // The camera reads the QR code of a mesh link key; nothing is recorded, so no microphone.
     [
@@ -113,3 +152,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withBluetoothPermissions(appConfig(context));

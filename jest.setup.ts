@@ -108,15 +108,38 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
-// expo-camera: a plain view that keeps its props, so tests hand it codes through `onBarcodeScanned`.
+// expo-camera: a plain view that keeps its props, so tests hand it codes through `onBarcodeScanned`. As the library,
+// it starts only with the permission granted: the request answers the user's "allow" (tests set other answers with
+// mockResolvedValueOnce) and remembers it; mounted without it, the view reports `onMountError`.
+// `__setCameraPermission` stands for what the system remembers from before (undetermined at the start).
+type MockCameraAnswer = { status: string; granted: boolean; canAskAgain: boolean; expires: 'never' };
+type MockCameraProps = { onMountError?: (event: { message: string }) => void };
 jest.mock('expo-camera', () => {
-  const { createElement } = require('react');
+  const { createElement, useEffect } = require('react');
   const { View } = require('react-native');
-  const CameraView = (props: object) => createElement(View, { ...props, testID: 'expo-camera-view' });
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const undetermined: MockCameraAnswer = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  const granted: MockCameraAnswer = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  let current = undetermined;
+  const requestCameraPermissionsAsync = jest.fn(async (): Promise<MockCameraAnswer> => {
+    current = granted;
+    return granted;
+  });
+  const getCameraPermissionsAsync = jest.fn(async () => current);
+  const CameraView = (props: MockCameraProps) => {
+    // Checked once, when the session would start.
+    useEffect(() => {
+      if (!current.granted) props.onMountError?.({ message: 'Camera permissions not granted - component could not be rendered.' });
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return createElement(View, { ...props, testID: 'expo-camera-view' });
+  };
   return {
     __esModule: true,
+    __setCameraPermission: (answer: MockCameraAnswer = undetermined) => {
+      current = answer;
+    },
     CameraView,
-    Camera: { requestCameraPermissionsAsync: jest.fn(async () => granted) },
+    requestCameraPermissionsAsync,
+    getCameraPermissionsAsync,
+    Camera: { requestCameraPermissionsAsync, getCameraPermissionsAsync },
   };
 });

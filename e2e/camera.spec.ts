@@ -149,3 +149,25 @@ blankTest.describe('the camera view', () => {
     expect(errors).toEqual([]);
   });
 });
+
+blankTest('a camera that will not start closes, and a toast says so', async ({ page }) => {
+  // The permission question gets its stream; the view's own stream then fails, as a camera held by another app does.
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const getUserMedia = devices.getUserMedia.bind(devices);
+    let calls = 0;
+    devices.getUserMedia = (constraints) => {
+      calls += 1;
+      return calls === 1
+        ? getUserMedia(constraints)
+        : Promise.reject(new DOMException('Could not start video source', 'NotReadableError'));
+    };
+  });
+  const errors = await openSettingsOf(page, KIND);
+  await openCamera(page);
+  await expect(page.getByTestId('toast')).toHaveText('The camera could not be started');
+  await expect(page.getByTestId('camera-frame')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/camera-failed.png' });
+  await expect(page.getByTestId('camera-button')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,15 +1,21 @@
 #!/usr/bin/env node
 // Compiles what only phones load: bundles the app for Android and iOS (`expo export`), so `*.native.ts` files and
 // native libraries are compiled and not only type-checked, and runs `expo prebuild` of one edition to check its
-// identifiers and its Bluetooth, location and camera permissions in the generated manifest and plist.
+// identifiers, its Bluetooth, location and camera permissions in the generated manifest, and in the plist the
+// purpose texts (only the app's own, in its own words) and the background mode the central's state restoration needs.
 // Everything is made in a temporary folder that is removed afterwards; nothing needs the network (EXPO_OFFLINE).
 //
 //   node scripts/native-check.mjs [--edition Harvik] [--keep]
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const plistFormat = require('@expo/plist').default;
+const configPlugins = require('expo/config-plugins');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -33,6 +39,13 @@ function expo(cwd, ...expoArgs) {
     stdio: ['ignore', 'pipe', 'pipe'],
     maxBuffer: 64 * 1024 * 1024,
   });
+}
+
+/** The `uses-permission` entries of a manifest, by name, with their other attributes. */
+async function usesPermissions(file) {
+  const manifest = await configPlugins.AndroidConfig.Manifest.readAndroidManifestAsync(file);
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  return new Map(entries.map(({ $ }) => [$['android:name'], $]));
 }
 
 const problems = [];
@@ -69,7 +82,6 @@ try {
 
   const gradle = read('android', 'app', 'build.gradle');
   expect(gradle.includes(`applicationId '${androidPackage}'`), `build.gradle: applicationId is not ${androidPackage}`);
-  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
 
   const iosFolder = fs
     .readdirSync(path.join(project, 'ios'))
@@ -88,22 +100,69 @@ try {
   // The camera is checked once its config plugin is in the app config.
   const plugins = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   const hasCamera = plugins.includes('expo-camera');
-  const androidPermissions = [
-    'android.permission.BLUETOOTH_SCAN',
-    'android.permission.BLUETOOTH_CONNECT',
-    'android.permission.ACCESS_FINE_LOCATION',
-    ...(hasCamera ? ['android.permission.CAMERA'] : []),
-  ];
-  for (const permission of androidPermissions) {
-    expect(manifest.includes(`android:name="${permission}"`), `AndroidManifest.xml lacks ${permission}`);
+
+  // Android: the permissions of the app's manifest by name, with their attributes. The libraries' own manifests are
+  // merged only by Gradle; the BLE library's Bluetooth entries must agree with the app's, so the merge adds nothing.
+  const declared = await usesPermissions(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+  const androidPermissions = {
+    'android.permission.BLUETOOTH': { 'android:maxSdkVersion': '30' },
+    'android.permission.BLUETOOTH_ADMIN': { 'android:maxSdkVersion': '30' },
+    'android.permission.BLUETOOTH_SCAN': { 'android:usesPermissionFlags': 'neverForLocation' },
+    'android.permission.BLUETOOTH_CONNECT': {},
+    'android.permission.ACCESS_FINE_LOCATION': {},
+    ...(hasCamera ? { 'android.permission.CAMERA': {} } : {}),
+  };
+  for (const [permission, attributes] of Object.entries(androidPermissions)) {
+    const found = declared.get(permission);
+    expect(found !== undefined, `AndroidManifest.xml lacks ${permission}`);
+    for (const [name, value] of Object.entries(attributes)) {
+      expect(found?.[name] === value, `AndroidManifest.xml: ${permission} has not ${name}="${value}"`);
+    }
   }
-  const plistKeys = [
+  for (const permission of ['ACCESS_BACKGROUND_LOCATION', 'RECORD_AUDIO', 'ACTIVITY_RECOGNITION']) {
+    expect(!declared.has(`android.permission.${permission}`), `AndroidManifest.xml declares ${permission}`);
+  }
+  const library = await usesPermissions(path.join(root, 'node_modules/react-native-ble-manager/android/src/main/AndroidManifest.xml'));
+  for (const [permission, attributes] of library) {
+    if (!permission.startsWith('android.permission.BLUETOOTH')) continue;
+    const own = declared.get(permission);
+    for (const [name, value] of Object.entries(attributes)) {
+      if (name.startsWith('tools:')) continue;
+      expect(own?.[name] === value, `the BLE library merges ${permission} with ${name}="${value}", the app does not declare it`);
+    }
+  }
+
+  // iOS: exactly the purposes the app uses, each with the text of the app config.
+  const info = plistFormat.parse(plist);
+  const ownTexts = config.ios?.infoPlist ?? {};
+  const purposes = [
     'NSBluetoothAlwaysUsageDescription',
+    'NSBluetoothPeripheralUsageDescription',
     'NSLocationWhenInUseUsageDescription',
     ...(hasCamera ? ['NSCameraUsageDescription'] : []),
   ];
-  for (const key of plistKeys) {
-    expect(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`).test(plist), `Info.plist lacks ${key}`);
+  for (const key of purposes) {
+    expect(typeof info[key] === 'string' && info[key].length > 0, `Info.plist lacks ${key}`);
+    expect(info[key] === ownTexts[key], `Info.plist: ${key} is not the app's own text`);
+  }
+  for (const key of Object.keys(info).filter((name) => /^NS\w+UsageDescription$/.test(name))) {
+    expect(purposes.includes(key), `Info.plist declares a purpose the app does not use: ${key}`);
+  }
+
+  // CoreBluetooth ends an app that starts its central with a restoration identifier but lacks the background mode.
+  const service = fs.readFileSync(path.join(root, 'App', 'Ble', 'BleService.ts'), 'utf8');
+  const restoreIdentifier = /export const RESTORE_IDENTIFIER = '([^']*)'/.exec(service)?.[1];
+  expect(restoreIdentifier !== undefined, 'App/Ble/BleService.ts: no RESTORE_IDENTIFIER found');
+  const backgroundModes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
+  if (restoreIdentifier) {
+    expect(
+      backgroundModes.includes('bluetooth-central'),
+      `Info.plist: the central restores state ("${restoreIdentifier}") but UIBackgroundModes lacks bluetooth-central`,
+    );
+  }
+  // App review asks for a reason for each background mode; the central's is the only one the app has.
+  for (const mode of backgroundModes.filter((name) => name !== 'bluetooth-central')) {
+    expect(false, `Info.plist declares a background mode the app does not use: ${mode}`);
   }
   console.log(
     `native check: prebuild of ${edition} (${androidPackage}, ${bundleIdentifier}), camera ${hasCamera ? 'checked' : 'not configured'}`,

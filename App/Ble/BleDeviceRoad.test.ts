@@ -1,3 +1,5 @@
+import { PermissionsAndroid } from 'react-native';
+
 import { setBleCentral } from '../Platform/Ble';
 import { profileEntry, SETTINGS_SERVICE_UUID } from '../Platform/Ble/DeviceProfile';
 import { SimulatedCentral, type VirtualPeripheral } from '../Platform/Ble/SimulatedCentral';
@@ -108,12 +110,15 @@ describe('pairing a motor speed controller', () => {
   });
 
   it.each([
-    ['a device the scan did not keep', 'AA:BB', [], false, { ok: false, error: 'peripheral not found' }, 0],
-    ['a bonded device', undefined, ['bonded'], false, { ok: true }, 0],
-    ['a new device', undefined, [], false, { ok: true }, 1],
-    ['a device that refuses', undefined, [], true, { ok: false, error: 'could not bond the valve' }, 1],
-  ])('on Android, %s', async (_, id, bonded, refuses, answer, bonds) => {
+    ['a device the scan did not keep', 'AA:BB', [], false, true, { ok: false, error: 'peripheral not found' }, 0],
+    ['a bonded device', undefined, ['bonded'], false, true, { ok: true }, 0],
+    ['a new device', undefined, [], false, true, { ok: true }, 1],
+    ['a device that refuses', undefined, [], true, true, { ok: false, error: 'could not bond the valve' }, 1],
+    // The library's bond call would raise on the native thread and end the app.
+    ['a new device, "Nearby devices" refused', undefined, [], false, false, { ok: false, error: 'could not bond the valve' }, 0],
+  ])('on Android, %s', async (_, id, bonded, refuses, isConnectGranted, answer, bonds) => {
     jest.mocked(isAndroid).mockReturnValue(true);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(isConnectGranted);
     const { central, ble, device } = setup(virtualDevice('MSC', { index: 0 }));
     if (bonded.length > 0) ble.bondedPeripherals = [{ id: device.id }];
     if (refuses) central.addFault({ effect: 'fail', op: 'createBond' });
@@ -122,5 +127,6 @@ describe('pairing a motor speed controller', () => {
     await jest.advanceTimersByTimeAsync(10);
     await expect(pairing).resolves.toEqual(answer);
     expect(bond).toHaveBeenCalledTimes(bonds);
+    if (bonds > 0) expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT);
   });
 });

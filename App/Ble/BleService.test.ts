@@ -1,12 +1,16 @@
 import { PermissionsAndroid } from 'react-native';
 
 import { setBleCentral } from '../Platform/Ble';
+import { BleManagerCentral } from '../Platform/Ble/BleManagerCentral.native';
 import { SimulatedCentral, type SimulatedCentralOptions } from '../Platform/Ble/SimulatedCentral';
 import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
 import { Actions, ActionTypes, type Action } from '../State/Actions';
 import { t } from '../Translations/TranslationService';
 import { Ble, type ScanResult } from './BleService';
+
+// The library is the Jest stand-in in __mocks__ at the project root.
+const library = require('react-native-ble-manager') as typeof import('../../__mocks__/react-native-ble-manager');
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
@@ -161,6 +165,26 @@ describe('a scan that cannot run', () => {
     await advance(100);
     expect(ofType(ActionTypes.VALVE_LIST_DISCOVER)).toHaveLength(2);
     expect(answer.settled).toBe(false);
+  });
+
+  // Over the phone adapter and the library's own state names, which Android reports while the adapter switches.
+  it.each([
+    ['turning_on', 'on', undefined],
+    ['turning_off', 'off', { ok: false, error: 'btDisabledError' }],
+  ] as const)('waits while the library reports %s, until it reports %s', async (settling, settled, result) => {
+    setBleCentral(new BleManagerCentral({ platform: 'android' }));
+    const ble = new Ble({ restart: jest.fn() });
+    ble.initialize(<T extends Action>(action: T) => action);
+    library.default.scan.mockClear();
+    library.default.checkState.mockResolvedValueOnce(settling);
+    const answer = watch(ble.getValves());
+    await advance(1500);
+    expect(answer.settled).toBe(false);
+    expect(library.default.scan).not.toHaveBeenCalled();
+    library.emitBleManagerEvent('didUpdateState', { state: settled });
+    await advance(100);
+    expect(answer.result).toEqual(result);
+    expect(library.default.scan).toHaveBeenCalledTimes(settled === 'on' ? 1 : 0);
   });
 
   it('gives up on an adapter that never tells its state after 3 s', async () => {
@@ -350,7 +374,8 @@ describe('a scan on Android', () => {
   beforeEach(() => jest.mocked(isAndroid).mockReturnValue(true));
 
   it('asks for missing fine location and refreshes the bonded peripherals, waiting for neither', async () => {
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const { BLUETOOTH_CONNECT } = PermissionsAndroid.PERMISSIONS;
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (name) => name === BLUETOOTH_CONNECT);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(new Promise(() => undefined));
     const { central, ble, ofType } = setup();
     await central.createBond(plug.id);
@@ -360,6 +385,19 @@ describe('a scan on Android', () => {
     expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     expect(ble.bondedPeripherals).toEqual([{ id: plug.id }]);
+    expect(ofType(ActionTypes.VALVE_LIST_DISCOVER)).toHaveLength(2);
+  });
+
+  it('with "Nearby devices" refused, leaves the bonded peripherals unasked and still finds the devices', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    const { central, ble, ofType } = setup();
+    const bonded = jest.spyOn(central, 'getBondedPeripherals');
+    ble.bondedPeripherals = [{ id: 'stale' }];
+    void ble.getValves();
+    await advance(600);
+    expect(bonded).not.toHaveBeenCalled();
+    expect(ble.bondedPeripherals).toEqual([]);
     expect(ofType(ActionTypes.VALVE_LIST_DISCOVER)).toHaveLength(2);
   });
 });

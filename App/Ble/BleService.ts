@@ -15,7 +15,7 @@ import type {
 } from '../Platform/Ble/types';
 import { DateTime } from '../Platform/DateTime';
 import { apiLevel, isAndroid } from '../Platform/Device';
-import { ensureFineLocation } from '../Platform/Permissions';
+import { ensureFineLocation, isBluetoothConnectGranted } from '../Platform/Permissions';
 import { restartApp } from '../Platform/Restart';
 import { dlog } from '../Startup/dlog';
 import { Actions, type AppDispatch } from '../State/Actions';
@@ -70,8 +70,9 @@ export const SCAN_DURATION_MS = SCAN_SECONDS * 1000;
 /** A dropped link is reported only when the central still calls it dropped this long after the event. */
 export const DISCONNECT_CHECK_DELAY_MS = 100;
 /**
- * Right after the central starts, some platforms report "unknown" until the adapter has told its state; a scan
- * waits at most this long for that before it gives up with "scanError".
+ * Right after the central starts, some platforms report "unknown" until the adapter has told its state, and an
+ * Android adapter reports its turning states while it switches; a scan waits at most this long for that before it
+ * gives up with "scanError".
  */
 export const ADAPTER_SETTLE_MS = 3_000;
 
@@ -87,7 +88,7 @@ const SCAN_OPTIONS: ScanOptions = Object.freeze({
 });
 
 /** States after which the adapter may still come up by itself. */
-const SETTLING_STATES: readonly AdapterState[] = ['unknown', 'resetting'];
+const SETTLING_STATES: readonly AdapterState[] = ['unknown', 'resetting', 'turningOn', 'turningOff'];
 
 /** The answer of every operation of the service; each operation names the shapes it gives. None of them fails. */
 export type BleResult<Data = unknown> = Readonly<{
@@ -460,6 +461,10 @@ export class Ble implements BleService {
     if (!isAndroid()) return { ok: true };
     if (!this._getPeripheralById(id)) return { ok: false, error: PERIPHERAL_NOT_FOUND };
     if (this.bondedPeripherals.some((peripheral) => peripheral.id === id)) return { ok: true };
+    if (!(await isBluetoothConnectGranted())) {
+      dlog('pairDevice', 'no bond without BLUETOOTH_CONNECT');
+      return { ok: false, error: BOND_FAILED };
+    }
     try {
       await getBleCentral().createBond(id);
       return { ok: true };
@@ -1264,14 +1269,20 @@ export class Ble implements BleService {
     );
   }
 
+  // Asked only with BLUETOOTH_CONNECT granted: without it the library's native call ends the app.
   private refreshBondedPeripherals(central: BleCentral): void {
     this.bondedPeripherals = [];
-    central.getBondedPeripherals().then(
-      (bonded) => {
-        this.bondedPeripherals = bonded;
-      },
-      (error: unknown) => dlog('getValves', 'bonded peripherals not read', messageOf(error)),
-    );
+    isBluetoothConnectGranted()
+      .then((isGranted) => {
+        if (!isGranted) {
+          dlog('getValves', 'bonded peripherals not read without BLUETOOTH_CONNECT');
+          return;
+        }
+        return central.getBondedPeripherals().then((bonded) => {
+          this.bondedPeripherals = bonded;
+        });
+      })
+      .catch((error: unknown) => dlog('getValves', 'bonded peripherals not read', messageOf(error)));
   }
 
   private removeListener(field: ListenerField): void {

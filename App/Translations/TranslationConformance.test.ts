@@ -100,7 +100,7 @@ describe('every table', () => {
       byLowerCase.set(key.toLowerCase(), (byLowerCase.get(key.toLowerCase()) ?? new Set()).add(key));
     }
     expect([...byLowerCase.values()].filter((keys) => keys.size > 1).map((keys) => [...keys])).toEqual([]);
-    expect(TRANSLATION_KEYS.size).toBe(300);
+    expect(TRANSLATION_KEYS.size).toBe(301);
   });
 
   it('has an expectation named after its code', () => {

@@ -205,6 +205,7 @@ export const TranslationsEnTulvex = {
   barcodeRead: 'QR code read',
   barcodeConfirm: 'QR code: %barcode%\nIs this the correct code?',
   tryAgain: 'Try again',
+  cameraError: 'The camera could not be started',
   blacklistDialogText: 'Do you want to hide %name% from screen',
   enterPinCodeText: 'Enter pin code to %state% dial and\naccess thermostat settings',
   incorrectPinCode: "Oops!\nThat's not the right pin code.",

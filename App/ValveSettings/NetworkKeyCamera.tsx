@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QrCameraView } from '../Platform/Camera';
 import { Toast } from '../Platform/Toast';
+import { dlog } from '../Startup/dlog';
 import { Actions, type AppDispatch } from '../State/Actions';
 import { Colors, Metrics } from '../Theme';
 import { fillPlaceholder, Placeholders, t } from '../Translations';
@@ -65,12 +66,26 @@ export function NetworkKeyCamera({
     );
   };
 
+  // No permission or a session that would not start: a black view would read nothing, so the camera closes.
+  const onCameraFailed = (message: string) => {
+    if (!isCameraOpen) return;
+    dlog('NetworkKeyCamera', 'camera did not start', message);
+    dispatch(Actions.closeCamera());
+    Toast.show(t('cameraError'));
+  };
+
   return (
     <View>
       <CameraButton disabled={disabled} onPress={toggleCamera} />
       {isCameraOpen ? (
         <View style={styles.frame} testID="camera-frame">
-          <QrCameraView style={styles.camera} isTorchOn={isTorchOn} onCodeRead={onCodeRead} testID="camera-view" />
+          <QrCameraView
+            style={styles.camera}
+            isTorchOn={isTorchOn}
+            onCodeRead={onCodeRead}
+            onCameraFailed={onCameraFailed}
+            testID="camera-view"
+          />
           <TouchableOpacity style={styles.torchButton} onPress={handleTorch} testID="camera-torch">
             <TorchGlyph
               isOn={isTorchOn}

@@ -98,10 +98,46 @@ describe('a code read by the camera', () => {
   });
 });
 
+// expo-camera's stand-in (jest.setup.ts): its session starts only with the permission granted.
+const expoCamera = jest.requireMock('expo-camera') as {
+  requestCameraPermissionsAsync: jest.Mock;
+  __setCameraPermission: (answer?: object) => void;
+};
+
+describe('the camera permission (the tests run as iOS)', () => {
+  it('is asked through the camera library before the view opens; a refusal keeps the camera closed', async () => {
+    expoCamera.requestCameraPermissionsAsync.mockClear().mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+      canAskAgain: false,
+      expires: 'never',
+    });
+    const road = await openSettings('radiator2');
+    await openCamera();
+    expect(expoCamera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(road.store.getState().settings.isCameraOpen).toBe(false);
+    expect(isShown('camera-frame')).toBe(false);
+  });
+
+  it('missing when the view mounts: the camera closes and a toast says so', async () => {
+    expoCamera.__setCameraPermission();
+    const road = await openSettings('radiator2');
+    act(() => {
+      road.store.dispatch(Actions.openCamera());
+    });
+    await advance(10);
+    expect(road.store.getState().settings.isCameraOpen).toBe(false);
+    expect(isShown('camera-frame')).toBe(false);
+    expect(shown()).toEqual(['The camera could not be started']);
+  });
+});
+
 describe('the camera view', () => {
   it('opens with the torch off every time, whatever it was when closed', async () => {
     const road = await openSettings('radiator2');
     await openCamera();
+    // Focus stays continuous (the library's default): "on" locks it after the first focus on iOS.
+    expect(cameraView().props.autofocus).toBeUndefined();
     expect(isShown('torch-off')).toBe(true);
     press('camera-torch');
     expect(road.store.getState().settings.isTorchOn).toBe(true);

@@ -100,7 +100,8 @@ describe('adapter state', () => {
   it.each([
     ['on', 'poweredOn'],
     ['off', 'poweredOff'],
-    ['turning_on', 'turning_on'],
+    ['turning_on', 'turningOn'],
+    ['turning_off', 'turningOff'],
     ['unauthorized', 'unauthorized'],
   ])('the library state %s reads as %s', (state, expected) => {
     expect(normaliseState(state)).toBe(expected);

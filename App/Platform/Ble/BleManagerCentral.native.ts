@@ -35,11 +35,21 @@ const SCAN_MODES: Readonly<Record<ScanOptions['scanMode'], BleScanMode>> = {
   lowPower: BleScanMode.LowPower,
 };
 
-/** The library reports "on" and "off"; the app speaks CoreBluetooth's names. Other states pass as given. */
+/** The library's state names; the app speaks CoreBluetooth's, in camel case. Other states pass as given. */
 export function normaliseState(state: string): AdapterState {
-  if (state === 'on') return 'poweredOn';
-  if (state === 'off') return 'poweredOff';
-  return state;
+  switch (state) {
+    case 'on':
+      return 'poweredOn';
+    case 'off':
+      return 'poweredOff';
+    // Android only: the adapter is on its way and settles by itself.
+    case 'turning_on':
+      return 'turningOn';
+    case 'turning_off':
+      return 'turningOff';
+    default:
+      return state;
+  }
 }
 
 type LibraryBytes = { bytes?: number[] | null; data?: string | null };

@@ -4,7 +4,10 @@
 /** A characteristic value or advertisement payload, one number 0..255 per byte. */
 export type Bytes = number[];
 
-/** "poweredOn", "poweredOff", or another state the platform reports ("unknown", "resetting", "unauthorized", ...). */
+/**
+ * "poweredOn", "poweredOff", or another state the platform reports ("unknown", "resetting", "turningOn", "turningOff",
+ * "unauthorized", ...).
+ */
 export type AdapterState = string;
 
 /** One manufacturer-data block, keyed by its company identifier, with that identifier stripped from `bytes`. */

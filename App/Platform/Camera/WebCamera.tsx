@@ -2,7 +2,7 @@
 // BarcodeDetector of its own (desktop Chromium on Linux), expo-camera reads the codes with the barcode-detector
 // polyfill, whose ZXing WebAssembly the web build serves itself (scripts/build-web.mjs) rather than fetching it from a
 // CDN at run time.
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, type BarcodeScanningResult, type CameraMountError } from 'expo-camera';
 
 import type { PermissionStatus, QrCameraViewProps } from './types';
 
@@ -33,7 +33,7 @@ export async function requestCameraPermission(): Promise<PermissionStatus> {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export function QrCameraView({ isTorchOn, onCodeRead, style, testID }: QrCameraViewProps) {
+export function QrCameraView({ isTorchOn, onCodeRead, onCameraFailed, style, testID }: QrCameraViewProps) {
   return (
     <CameraView
       style={style}
@@ -45,6 +45,7 @@ export function QrCameraView({ isTorchOn, onCodeRead, style, testID }: QrCameraV
       onBarcodeScanned={({ data }: BarcodeScanningResult) => {
         if (typeof data === 'string') onCodeRead(data);
       }}
+      onMountError={({ message }: CameraMountError) => onCameraFailed(message)}
     />
   );
 }

@@ -1,6 +1,6 @@
-// Phones: the QR camera over expo-camera. Android asks for the camera through the permission dialog first; iOS asks
-// by itself when the view opens.
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+// Phones: the QR camera over expo-camera. The permission is asked for before the view opens (App/Platform/Permissions):
+// the view starts no session without it and only reports a mount error.
+import { CameraView, type BarcodeScanningResult, type CameraMountError } from 'expo-camera';
 
 import { requestCameraPermission } from '../Permissions';
 import type { QrCameraViewProps } from './types';
@@ -10,20 +10,22 @@ export { requestCameraPermission };
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export function QrCameraView({ isTorchOn, onCodeRead, style, testID }: QrCameraViewProps) {
+// Focus is left to the library's default, continuous: "on" focuses once and locks on iOS, blurring a code held
+// at another distance.
+export function QrCameraView({ isTorchOn, onCodeRead, onCameraFailed, style, testID }: QrCameraViewProps) {
   return (
     <CameraView
       style={style}
       testID={testID}
       facing="back"
       flash="off"
-      autofocus="on"
       ratio="4:3"
       enableTorch={isTorchOn}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data }: BarcodeScanningResult) => {
         if (typeof data === 'string') onCodeRead(data);
       }}
+      onMountError={({ message }: CameraMountError) => onCameraFailed(message)}
     />
   );
 }

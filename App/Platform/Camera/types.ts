@@ -8,6 +8,8 @@ export type QrCameraViewProps = {
   readonly isTorchOn: boolean;
   /** Each QR code seen, with its text; a code in view is reported on frame after frame. */
   readonly onCodeRead: (text: string) => void;
+  /** The camera could not start (no permission, a session that failed): the view shows nothing and reads nothing. */
+  readonly onCameraFailed: (message: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };

@@ -63,13 +63,46 @@ describe('fine location at scan start', () => {
 });
 
 describe('the camera for a QR code', () => {
+  const camera = () => jest.requireMock('expo-camera').Camera.requestCameraPermissionsAsync as jest.Mock;
+
+  it("on Android asks for CAMERA and answers the user's answer", async () => {
+    const given = load(true, 31);
+    await expect(given.permissions.requestCameraPermission()).resolves.toBe('denied');
+    expect(given.request).toHaveBeenCalledWith(given.PERMISSIONS.CAMERA);
+  });
+
+  // expo-camera's view starts no session without the permission, so iOS must ask before the view opens.
   it.each([
-    ['on Android asks for CAMERA and answers the user\'s answer', true, 'denied', 1],
-    ['on iOS answers granted without asking', false, 'granted', 0],
-  ])('%s', async (_, android, answer, requests) => {
+    ['granted', { granted: true, canAskAgain: true }],
+    ['denied', { granted: false, canAskAgain: true }],
+    ['never_ask_again', { granted: false, canAskAgain: false }],
+  ])('on iOS asks through expo-camera and answers %s', async (status, answer) => {
+    const given = load(false);
+    camera().mockResolvedValueOnce({ status, expires: 'never', ...answer });
+    await expect(given.permissions.requestCameraPermission()).resolves.toBe(status);
+    expect(given.request).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('answers denied when no dialog can be shown (Android: %s)', async (android) => {
     const given = load(android, 31);
-    await expect(given.permissions.requestCameraPermission()).resolves.toBe(answer);
-    expect(given.request).toHaveBeenCalledTimes(requests);
-    if (requests > 0) expect(given.request).toHaveBeenCalledWith(given.PERMISSIONS.CAMERA);
+    given.request.mockRejectedValueOnce(new Error('no activity'));
+    camera().mockRejectedValueOnce(new Error('no view controller'));
+    await expect(given.permissions.requestCameraPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('whether bonds may be listed and made', () => {
+  it.each([
+    ['Android 12 (API 31) with BLUETOOTH_CONNECT granted', true, 31, () => Promise.resolve(true), true],
+    ['Android 12 (API 31) with "Nearby devices" refused', true, 31, () => Promise.resolve(false), false],
+    ['Android 12 (API 31) when the check fails', true, 31, () => Promise.reject(new Error('no activity')), false],
+    ['Android 11 (API 30), where the permission is granted at install', true, 30, () => Promise.resolve(false), true],
+    ['iOS', false, 0, () => Promise.resolve(false), true],
+  ])('on %s', async (_, android, level, check, expected) => {
+    const given = load(android, level);
+    given.check.mockImplementation(check);
+    await expect(given.permissions.isBluetoothConnectGranted()).resolves.toBe(expected);
+    if (level >= 31) expect(given.check).toHaveBeenCalledWith(given.PERMISSIONS.BLUETOOTH_CONNECT);
+    else expect(given.check).not.toHaveBeenCalled();
   });
 });

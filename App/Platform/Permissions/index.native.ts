@@ -1,5 +1,6 @@
-// Permissions on phones: Android asks the user through PermissionsAndroid; iOS asks for Bluetooth by itself when
-// the central starts, so there everything counts as granted here.
+// Permissions on phones: Android asks the user through PermissionsAndroid. iOS asks for Bluetooth by itself when
+// the central starts, so that counts as granted here; the camera it does not ask for, so expo-camera asks.
+import { Camera, type PermissionResponse } from 'expo-camera';
 import { PermissionsAndroid } from 'react-native';
 
 import { apiLevel, isAndroid } from '../Device';
@@ -26,6 +27,19 @@ export async function requestBluetoothPermissions(): Promise<PermissionAnswers> 
   return PermissionsAndroid.requestMultiple(bluetoothPermissions());
 }
 
+/**
+ * Whether the system lets the app list and make bonds: from Android 12 (API 31) only with BLUETOOTH_CONNECT granted.
+ * Without it the BLE library's bond calls raise on the native thread, which ends the app; a failed check counts as no.
+ */
+export async function isBluetoothConnectGranted(): Promise<boolean> {
+  if (!isAndroid() || API_LEVEL < 31) return true;
+  try {
+    return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT);
+  } catch {
+    return false;
+  }
+}
+
 /** Checks the fine-location permission and asks for it when it is missing. */
 export async function ensureFineLocation(): Promise<PermissionStatus> {
   if (!isAndroid()) return 'granted';
@@ -34,8 +48,21 @@ export async function ensureFineLocation(): Promise<PermissionStatus> {
   return PermissionsAndroid.request(permission);
 }
 
-/** Android asks the user for the camera (QR codes of mesh link keys); iOS asks when the camera view opens. */
+function statusOf(answer: PermissionResponse): PermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'never_ask_again';
+}
+
+/**
+ * Asks the user for the camera (QR codes of mesh link keys) before its view opens: expo-camera's view starts no
+ * session without the permission. Android asks through its dialog, iOS through expo-camera.
+ */
 export async function requestCameraPermission(): Promise<PermissionStatus> {
-  if (!isAndroid()) return 'granted';
-  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+  try {
+    if (isAndroid()) return await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    return statusOf(await Camera.requestCameraPermissionsAsync());
+  } catch {
+    // No dialog could be shown: the camera stays closed.
+    return 'denied';
+  }
 }

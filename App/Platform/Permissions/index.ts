@@ -11,6 +11,11 @@ export async function requestBluetoothPermissions(): Promise<PermissionAnswers> 
   return NOTHING_ASKED;
 }
 
+/** Whether the app may list and make bonds; here there are none to guard. */
+export async function isBluetoothConnectGranted(): Promise<boolean> {
+  return true;
+}
+
 /** Checks the fine-location permission and asks for it when it is missing; here it is always granted. */
 export async function ensureFineLocation(): Promise<PermissionStatus> {
   return 'granted';

@@ -40,7 +40,7 @@ export const CS_PL_PT_SK_OMITS = { totalOpenTime: ['(h)'], totalUseCount: ['(h)'
 // blanks; totalOpenCount is the relay's switched-on time, totalOpenTime its switched-off time.
 const cs = {
   code: 'cs',
-  keyCount: 162,
+  keyCount: 163,
   lacks: [...CS_PL_PT_SK_LACKS, 'resetCountersPlix'],
   unchanged: [...CS_PL_PT_SK_UNCHANGED, 'max'],
   sameAsEnglishBecause: {},

@@ -116,7 +116,7 @@ export const DA_DE_ET_UNITS = {
 
 export const expectation: TableExpectation = {
   code: 'da',
-  keyCount: 183,
+  keyCount: 184,
   lacks: [...DA_DE_ET_LACKS, '3phaseMode', '3phaseMode_0', '3phaseMode_1', 'savedDevice'],
   unchanged: [
     ...DA_DE_ET_UNCHANGED,

@@ -5,7 +5,7 @@ import type { TableExpectation } from './types';
 
 export const expectation: TableExpectation = {
   code: 'de',
-  keyCount: 168,
+  keyCount: 169,
   lacks: [
     ...DA_DE_ET_LACKS,
     '3phaseMode',

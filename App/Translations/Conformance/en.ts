@@ -22,7 +22,7 @@ export const ENGLISH_DATA_TEXTS: Readonly<Record<string, string>> = {
 
 export const expectation: TableExpectation = {
   code: 'en',
-  keyCount: 295,
+  keyCount: 296,
   lacks: TULVEX_ONLY_KEYS,
   unchanged: [],
   sameAsEnglishBecause: {},

@@ -13,7 +13,7 @@ import type { TableExpectation } from './types';
 
 export const expectation: TableExpectation = {
   code: 'enTulvex',
-  keyCount: 232,
+  keyCount: 233,
   lacks: [
     // Looked up by Tulvex screens; they show as their keys in English.
     'afterHeavyRain',
@@ -90,6 +90,7 @@ export const expectation: TableExpectation = {
     'bleBusy',
     'bleRequestFailed',
     'bootloaderVersion',
+    'cameraError',
     'cancel',
     'chooseValue',
     'close',

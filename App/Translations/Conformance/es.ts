@@ -124,7 +124,7 @@ export const ES_IT_LINE_SHAPES = {
 // savePreset on one line, parted by single blanks.
 const es = {
   code: 'es',
-  keyCount: 163,
+  keyCount: 164,
   lacks: [...ES_IT_LACKS, ...ECO_PLUG_TEXT_KEYS],
   unchanged: [
     'boost',

@@ -5,7 +5,7 @@ import type { TableExpectation } from './types';
 
 export const expectation: TableExpectation = {
   code: 'et',
-  keyCount: 186,
+  keyCount: 187,
   lacks: [...DA_DE_ET_LACKS, 'tipForLowerElectricityBills'],
   unchanged: [
     ...DA_DE_ET_UNCHANGED,

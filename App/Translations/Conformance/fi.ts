@@ -58,7 +58,7 @@ export const NORDIC_LINE_SHAPES = {
 
 export const expectation: TableExpectation = {
   code: 'fi',
-  keyCount: 287,
+  keyCount: 288,
   lacks: NORDIC_LACKS,
   unchanged: [
     ...NORDIC_UNCHANGED,

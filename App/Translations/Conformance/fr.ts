@@ -145,7 +145,7 @@ export const FR_NL_UNITS = {
 // French puts a no-break space before ":", "?" and "!", so the two-line texts are told with it.
 const fr = {
   code: 'fr',
-  keyCount: 164,
+  keyCount: 165,
   lacks: FR_NL_LACKS,
   unchanged: FR_NL_UNCHANGED,
   sameAsEnglishBecause: {

@@ -5,7 +5,7 @@ import type { TableExpectation } from './types';
 
 const it_ = {
   code: 'it',
-  keyCount: 161,
+  keyCount: 162,
   lacks: [
     ...ES_IT_LACKS,
     'accessSettingsInEcoProduct',

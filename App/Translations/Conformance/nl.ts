@@ -6,7 +6,7 @@ import type { TableExpectation } from './types';
 // Plix_airCalib and Plix_tempAir are the texts of airCalib and tempAir with a lower-case initial.
 const nl = {
   code: 'nl',
-  keyCount: 164,
+  keyCount: 165,
   lacks: FR_NL_LACKS,
   unchanged: [...FR_NL_UNCHANGED, 'confirmSettingsTextRadiator', 'details', 'setPreset'],
   sameAsEnglishBecause: {},

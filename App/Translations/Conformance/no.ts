@@ -5,7 +5,7 @@ import type { TableExpectation } from './types';
 
 export const expectation: TableExpectation = {
   code: 'no',
-  keyCount: 242,
+  keyCount: 243,
   lacks: [...NORDIC_LACKS, ...FINNISH_ONLY_FAMILIES],
   unchanged: [...NORDIC_UNCHANGED, 'max'],
   sameAsEnglishBecause: {},

@@ -9,7 +9,7 @@ import type { TableExpectation } from './types';
 // totalUseCount a counter of total consumption.
 const pl = {
   code: 'pl',
-  keyCount: 163,
+  keyCount: 164,
   lacks: CS_PL_PT_SK_LACKS,
   unchanged: [...CS_PL_PT_SK_UNCHANGED, 'eco', 'ecoMode_1', 'max', 'ok', 'sensorType_2'],
   sameAsEnglishBecause: {},

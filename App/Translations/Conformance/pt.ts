@@ -9,7 +9,7 @@ import type { TableExpectation } from './types';
 // totalUseCount a count of the time of use.
 const pt = {
   code: 'pt',
-  keyCount: 163,
+  keyCount: 164,
   lacks: CS_PL_PT_SK_LACKS,
   unchanged: [...CS_PL_PT_SK_UNCHANGED, 'eco', 'ecoMode_1', 'ok', 'sensorType_2'],
   sameAsEnglishBecause: {},

@@ -9,7 +9,7 @@ import type { TableExpectation } from './types';
 // switched on and totalUseCount a count of uses.
 const sk = {
   code: 'sk',
-  keyCount: 163,
+  keyCount: 164,
   lacks: CS_PL_PT_SK_LACKS,
   unchanged: [...CS_PL_PT_SK_UNCHANGED, 'max', 'sensorType_2'],
   sameAsEnglishBecause: {},

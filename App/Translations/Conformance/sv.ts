@@ -5,7 +5,7 @@ import type { TableExpectation } from './types';
 
 export const expectation: TableExpectation = {
   code: 'sv',
-  keyCount: 242,
+  keyCount: 243,
   lacks: [...NORDIC_LACKS, ...FINNISH_ONLY_FAMILIES],
   unchanged: [...NORDIC_UNCHANGED, 'max', 'mode_4', 'productName', 'resetCounter', 'tempCooling'],
   sameAsEnglishBecause: {},

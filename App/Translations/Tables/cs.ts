@@ -129,6 +129,7 @@ export const TranslationsCs: TranslationTable = Object.freeze({
   barcodeRead: 'QR kód načten',
   barcodeConfirm: 'QR kód: %barcode%\nJe to správný kód?',
   tryAgain: 'Zkusit znovu',
+  cameraError: 'Kameru se nepodařilo spustit',
   blacklistDialogText: 'Chcete skrýt %name% z obrazovky?',
   enterPinCodeText: 'PIN\n%state% displej',
   incorrectPinCode: 'Jejda!\nTo není správný PIN.',

@@ -143,6 +143,7 @@ export const TranslationsDa: TranslationTable = Object.freeze({
   barcodeRead: 'QR-kode læst',
   barcodeConfirm: 'QR-kode: %barcode%\nEr dette den rigtige kode?',
   tryAgain: 'Prøv igen',
+  cameraError: 'Kameraet kunne ikke startes',
   blacklistDialogText: 'Vil du skjule %name% fra skærmen?',
   enterPinCodeText: 'PIN \n %state% termostatknappen og\nadgang til indstillinger',
   incorrectPinCode: 'Ups!\nDet er ikke den rigtige PIN-kode.',

@@ -133,6 +133,7 @@ export const TranslationsDe: TranslationTable = Object.freeze({
   barcodeRead: 'QR-Code gelesen',
   barcodeConfirm: 'QR-Code: %barcode%\nIst das der richtige Code?',
   tryAgain: 'Erneut versuchen',
+  cameraError: 'Die Kamera konnte nicht gestartet werden',
   blacklistDialogText: 'Möchten Sie %name% vom Bildschirm ausblenden?',
   enterPinCodeText: 'PIN\n%state% Sie das Display',
   incorrectPinCode: 'Hoppla!\nDas ist nicht der richtige PIN-Code.',

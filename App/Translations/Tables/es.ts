@@ -139,6 +139,7 @@ export const TranslationsEs: TranslationTable = Object.freeze({
   barcodeRead: 'Código QR leído',
   barcodeConfirm: 'Código QR: %barcode%\n¿Es este el código correcto?',
   tryAgain: 'Reintentar',
+  cameraError: 'No se pudo iniciar la cámara',
   blacklistDialogText: '¿Desea ocultar %name% de la pantalla?',
   enterPinCodeText: 'PIN\n%state% la pantalla',
   incorrectPinCode: '¡Vaya!\nEse no es el código PIN correcto.',

@@ -146,6 +146,7 @@ export const TranslationsEt: TranslationTable = Object.freeze({
   barcodeRead: 'QR-kood loetud',
   barcodeConfirm: 'QR-kood: %barcode%\nKas see on õige kood?',
   tryAgain: 'Proovi uuesti',
+  cameraError: 'Kaamerat ei õnnestunud käivitada',
   blacklistDialogText: 'Kas soovid seadme %name% ekraanilt peita?',
   enterPinCodeText: 'PIN-kood: %state% ekraan ja \npääseda ligi termostaadi seadetele',
   incorrectPinCode: 'Oih!\nSee pole õige PIN-kood.',

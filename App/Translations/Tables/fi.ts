@@ -243,6 +243,7 @@ export const TranslationsFi: TranslationTable = Object.freeze({
   barcodeRead: 'QR-koodi luettu',
   barcodeConfirm: 'QR-koodi: %barcode%\nOnko tämä oikea koodi?',
   tryAgain: 'Yritä uudelleen',
+  cameraError: 'Kameraa ei voitu käynnistää',
   blacklistDialogText: 'Haluatko piilottaa laitteen %name% näytöltä?',
   enterPinCodeText: 'PIN\n%state% näyttö',
   incorrectPinCode: 'Hups!\nPIN-koodi on väärä.',

@@ -143,6 +143,7 @@ export const TranslationsFr: TranslationTable = Object.freeze({
   barcodeRead: 'Code QR lu',
   barcodeConfirm: 'Code QR\u00a0: %barcode%\nEst-ce le bon code\u00a0?',
   tryAgain: 'Réessayer',
+  cameraError: 'Impossible de démarrer l\'appareil photo',
   blacklistDialogText: "Voulez-vous masquer %name% de l'écran\u00a0?",
   enterPinCodeText: "PIN\n%state% l'écran",
   incorrectPinCode: "Oups\u00a0!\nCe n'est pas le bon code PIN.",

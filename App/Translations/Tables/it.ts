@@ -124,6 +124,7 @@ export const TranslationsIt: TranslationTable = Object.freeze({
   barcodeRead: 'Codice QR letto',
   barcodeConfirm: 'Codice QR: %barcode%\nÈ il codice corretto?',
   tryAgain: 'Riprova',
+  cameraError: 'Impossibile avviare la fotocamera',
   blacklistDialogText: 'Vuoi nascondere %name% dallo schermo?',
   enterPinCodeText: 'PIN\n%state% il display',
   incorrectPinCode: 'Ops! Il codice PIN non è corretto.',

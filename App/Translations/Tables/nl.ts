@@ -139,6 +139,7 @@ export const TranslationsNl: TranslationTable = Object.freeze({
   barcodeRead: 'QR-code gelezen',
   barcodeConfirm: 'QR-code: %barcode%\nIs dit de juiste code?',
   tryAgain: 'Opnieuw proberen',
+  cameraError: 'De camera kon niet worden gestart',
   blacklistDialogText: 'Wilt u %name% van het scherm verbergen?',
   enterPinCodeText: 'PIN\n%state% het beeldscherm',
   incorrectPinCode: 'Oeps!\nDat is niet de juiste pincode.',

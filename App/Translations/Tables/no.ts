@@ -193,6 +193,7 @@ export const TranslationsNo: TranslationTable = Object.freeze({
   barcodeRead: 'QR-kode lest',
   barcodeConfirm: 'QR-kode: %barcode%\nEr dette riktig kode?',
   tryAgain: 'Prøv igjen',
+  cameraError: 'Kameraet kunne ikke startes',
   blacklistDialogText: 'Vil du skjule %name% fra skjermen?',
   enterPinCodeText: 'PIN\n%state% skjermen',
   incorrectPinCode: 'Oi!\nDet er ikke riktig PIN-kode.',

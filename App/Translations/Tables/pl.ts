@@ -131,6 +131,7 @@ export const TranslationsPl: TranslationTable = Object.freeze({
   barcodeRead: 'Odczytano kod QR',
   barcodeConfirm: 'Kod QR: %barcode%\nCzy to właściwy kod?',
   tryAgain: 'Spróbuj ponownie',
+  cameraError: 'Nie udało się uruchomić aparatu',
   blacklistDialogText: 'Czy chcesz ukryć %name%?',
   enterPinCodeText: 'PIN\n%state% wyświetlacz',
   incorrectPinCode: 'Ups!\nTo nie jest właściwy kod PIN.',

@@ -131,6 +131,7 @@ export const TranslationsPt: TranslationTable = Object.freeze({
   barcodeRead: 'Código QR lido',
   barcodeConfirm: 'Código QR: %barcode%\nEste é o código correto?',
   tryAgain: 'Tentar novamente',
+  cameraError: 'Não foi possível iniciar a câmara',
   blacklistDialogText: 'Pretende ocultar %name% do ecrã?',
   enterPinCodeText: 'PIN\n%state% o ecrã',
   incorrectPinCode: 'Ups!\nEste não é o código PIN correto.',

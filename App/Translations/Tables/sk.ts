@@ -128,6 +128,7 @@ export const TranslationsSk: TranslationTable = Object.freeze({
   barcodeRead: 'QR kód načítaný',
   barcodeConfirm: 'QR kód: %barcode%\nJe to správny kód?',
   tryAgain: 'Skúsiť znova',
+  cameraError: 'Kameru sa nepodarilo spustiť',
   blacklistDialogText: 'Chcete skryť %name% z obrazovky? ',
   enterPinCodeText: 'PIN\n%state% displej',
   incorrectPinCode: 'Ups!\nToto nie je správny PIN.',

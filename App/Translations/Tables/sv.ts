@@ -193,6 +193,7 @@ export const TranslationsSv: TranslationTable = Object.freeze({
   barcodeRead: 'QR-kod läst',
   barcodeConfirm: 'QR-kod: %barcode%\nÄr detta rätt kod?',
   tryAgain: 'Försök igen',
+  cameraError: 'Kameran kunde inte startas',
   blacklistDialogText: 'Vill du dölja %name% från skärmen?',
   enterPinCodeText: 'PIN\n%state% skärmen',
   incorrectPinCode: 'Hoppsan!\nDet är fel PIN-kod.',
