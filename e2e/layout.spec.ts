@@ -1,5 +1,6 @@
-// The browser build as a new user meets it, at phone and desktop widths: every page without a page error, every
-// label whole and inside the window, every header band across the whole width.
+// The browser build as a new user meets it, at phone and desktop widths and in a window narrowed after load: every
+// page without a page error, every label and control whole and inside the window, every header band across the
+// whole width.
 import { expect, test, type Page } from '@playwright/test';
 
 import { hurryUntilVisible } from './support/clock';
