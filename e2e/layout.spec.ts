@@ -1,11 +1,13 @@
-// The browser build as a new user meets it, at phone and desktop widths: every page without a page error, every
-// label whole and inside the window, every header band across the whole width.
+// The browser build as a new user meets it, at phone and desktop widths and in a window narrowed after load: every
+// page without a page error, every label and control whole and inside the window, every header band across the
+// whole width.
 import { expect, test, type Page } from '@playwright/test';
 
 import { hurryUntilVisible } from './support/clock';
 import { openDevice } from './support/details';
 import { EDITION, openDeviceList } from './support/deviceList';
-import { bandGaps, cutLabels } from './support/layout';
+import { bandGaps, controlsOutside, cutLabels } from './support/layout';
+import { openSettingsOf } from './support/settings';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -63,3 +65,31 @@ for (const width of WIDTHS) {
     });
   }
 }
+
+// A window narrowed after load (a browser window, split screen, a foldable) lays out at its new size.
+const NARROWED: { name: string; open: (page: Page) => Promise<string[]> }[] = [
+  {
+    name: 'the device list',
+    open: async (page) => {
+      const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+      await hurryUntilVisible(page, page.locator('[data-testid^="device-row-arrow-"]').first());
+      return errors;
+    },
+  },
+  { name: 'the settings with sliders', open: (page) => openSettingsOf(page, 'radiator2b') },
+  { name: 'the eco plug settings', open: (page) => openSettingsOf(page, 'ecoPlug') },
+];
+
+for (const { name, open } of NARROWED) {
+  test(`${name}, narrowed from 1280 to 360 px after load, keeps every control inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const errors = await open(page);
+    expect(await controlsOutside(page)).toEqual([]);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForTimeout(300);
+    expect(await controlsOutside(page)).toEqual([]);
+    expect(await cutLabels(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+

@@ -1,10 +1,13 @@
-// Builds the static web app into dist/ (or the folder given with --out), for the edition in APP_NAME.
+// Builds the static web app for the edition in APP_NAME into its build folder (dist/ for the default edition,
+// dist-editions/<edition> for another) or the folder given with --out.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildFolderOf } from './build-folder.mjs';
+
 const outIndex = process.argv.indexOf('--out');
-const outDir = outIndex > 0 ? process.argv[outIndex + 1] : 'dist';
+const outDir = outIndex > 0 ? process.argv[outIndex + 1] : buildFolderOf();
 // Expo's tree shaking (still marked unstable) drops the unused parts of libraries from the browser bundle.
 const env = {
   ...process.env,

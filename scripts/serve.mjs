@@ -1,10 +1,13 @@
 // Serves a static web build on 127.0.0.1 and prints its address; beside it, the local device-state service
 // with the seed devices, which the page learns of (its port and the saved devices a new user starts with).
-// Usage: node scripts/serve.mjs [--no-build] [--dir dist] [--port 8080] [--device-state-port 8090] [--no-device-state]
+// Usage: node scripts/serve.mjs [--no-build] [--dir <build folder>] [--port 8080] [--device-state-port 8090] [--no-device-state]
+// The app's port is --port, else PORT, else 8080; the build folder is the edition's own (scripts/build-folder.mjs).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { spawnSync } from 'node:child_process';
+
+import { buildFolderOf } from './build-folder.mjs';
 
 import { createDeviceStateService, seedSavedDevices, seedTable } from '../services/device-state/index.mjs';
 
@@ -12,8 +15,28 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
-const root = resolve(arg('--dir', 'dist'));
-const port = Number(arg('--port', process.env.PORT ?? '8080'));
+const root = resolve(arg('--dir', buildFolderOf()));
+const portText = arg('--port', process.env.PORT ?? '8080');
+const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+const CHOOSE_PORT = 'choose another with PORT=<port> npm start or npm start -- --port <port>';
+if (!(port <= 65535)) {
+  console.error(`The app's port must be a number from 0 to 65535, not "${portText}"; ${CHOOSE_PORT}.`);
+  process.exit(1);
+}
+
+/** Says in one line why the app's port cannot be used and ends the run. */
+function portFailed(error) {
+  const why = error.code === 'EADDRINUSE' ? 'is taken' : `cannot be used (${error.code ?? error.message})`;
+  console.error(`Port ${port} on 127.0.0.1 ${why}; ${CHOOSE_PORT}.`);
+  process.exit(1);
+}
+
+// Before the build, so that a busy port does not cost one.
+await new Promise((resolveProbe) => {
+  const probe = createServer();
+  probe.once('error', portFailed);
+  probe.listen(port, '127.0.0.1', () => probe.close(resolveProbe));
+});
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('node', ['scripts/build-web.mjs', '--out', root], { stdio: 'inherit' });
@@ -77,6 +100,7 @@ const server = createServer((req, res) => {
   createReadStream(file).pipe(res);
 });
 
+server.once('error', portFailed);
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving the app at http://127.0.0.1:${port}/`);
+  console.log(`Serving the app at http://127.0.0.1:${server.address().port}/`);
 });

@@ -6,9 +6,9 @@ import { ImageBackground, Pressable, View } from 'react-native';
 import type { DeviceListRecord } from '../Ble/Records';
 import { AngleIcon } from '../Kit/AngleIcon';
 import { AppText } from '../Kit/AppText';
-import { Flavors, Images } from '../Theme';
+import { Flavors, Images, useWindowStyles } from '../Theme';
 import { t } from '../Translations';
-import { ArrowIcon, DeviceListStyles as styles } from './DeviceListStyles';
+import { ArrowIcon, DeviceListStyles as styles, rowColumnStyles } from './DeviceListStyles';
 import { RelayView } from './RelayView';
 import { StateToggleTypes, type IndicatorModel } from './RowModel';
 import type { DeviceRowModel } from './selectors';
@@ -110,11 +110,12 @@ function DeviceListRowView({ row, onRowLongPressed, onArrowPressed }: DeviceList
   const { record, key } = row;
   const handleLongPress = useCallback(() => onRowLongPressed(record), [onRowLongPressed, record]);
   const handleArrowPress = useCallback(() => onArrowPressed(record), [onArrowPressed, record]);
+  const columns = useWindowStyles(rowColumnStyles);
   return (
     // The whole row reacts to a long press only: no tap action and no press feedback.
     <Pressable testID={`device-row-${key}`} onLongPress={handleLongPress}>
       <View style={styles.rowStrip}>
-        <View style={styles.firstColumn}>
+        <View style={[styles.firstColumn, columns.firstColumn]}>
           <AppText
             testID={`device-row-name-${key}`}
             style={[styles.listTextStyle, styles.rowName]}
@@ -128,7 +129,7 @@ function DeviceListRowView({ row, onRowLongPressed, onArrowPressed }: DeviceList
           </AppText>
         </View>
         <View style={styles.middleArea}>{row.isPlug ? <PlugState row={row} /> : <StateToggle row={row} />}</View>
-        <View style={styles.arrowColumn}>
+        <View style={[styles.arrowColumn, columns.arrowColumn]}>
           <Pressable
             testID={`device-row-arrow-${key}`}
             accessibilityRole="button"

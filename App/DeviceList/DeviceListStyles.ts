@@ -1,7 +1,7 @@
 // The device list screen's style sheet: the shared screen styles plus the list, its rows and the empty view.
 import { Platform, StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
+import { ApplicationStyles, Colors, Flavors, Fonts, Metrics, type ThemeMetrics } from '../Theme';
 
 const ROW_HEIGHT = 80;
 const LAMP_SIZE = 50;
@@ -66,7 +66,6 @@ export const DeviceListStyles = StyleSheet.create({
     height: ROW_HEIGHT,
   },
   firstColumn: {
-    width: Metrics.screenWidth / 3,
     paddingLeft: Metrics.baseMargin,
     justifyContent: 'center',
   },
@@ -77,7 +76,6 @@ export const DeviceListStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowColumn: {
-    width: Metrics.screenWidth / 5,
     alignSelf: 'stretch',
   },
   arrowTouch: {
@@ -220,3 +218,11 @@ export const DeviceListStyles = StyleSheet.create({
 });
 
 export default DeviceListStyles;
+
+/** The row's columns, a third and a fifth of the window's shorter side; with `useWindowStyles`. */
+export function rowColumnStyles(metrics: ThemeMetrics) {
+  return StyleSheet.create({
+    firstColumn: { width: metrics.screenWidth / 3 },
+    arrowColumn: { width: metrics.screenWidth / 5 },
+  });
+}

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { Config, type IntegerKey } from '../Config';
 import { Flavors } from './Flavors';
@@ -10,7 +10,7 @@ export function readInteger(text: string): number {
 
 type Size = { readonly width: number; readonly height: number };
 
-/** What the phone reports once at start; the theme never looks again. */
+/** What the phone reports of its window and screen. */
 export type DisplayAtLoad = {
   readonly window: Size;
   readonly screen: Size;
@@ -89,8 +89,44 @@ export function createMetrics(display: DisplayAtLoad) {
 
 export type ThemeMetrics = ReturnType<typeof createMetrics>;
 
-export const Metrics: ThemeMetrics = createMetrics({
-  window: Dimensions.get('window'),
-  screen: Dimensions.get('screen'),
-  pixelRatio: PixelRatio.get(),
-});
+let latest: { key: string; metrics: ThemeMetrics } | undefined;
+
+/** The metrics of a window size; one object per size, so styles built from it can be kept. */
+function metricsOfWindow(window: Size): ThemeMetrics {
+  const screen = Dimensions.get('screen');
+  const pixelRatio = PixelRatio.get();
+  const key = [window.width, window.height, screen.width, screen.height, pixelRatio].join(' ');
+  if (latest?.key !== key) latest = { key, metrics: createMetrics({ window, screen, pixelRatio }) };
+  return latest.metrics;
+}
+
+/**
+ * The metrics at the window's size as it is now: a window can change size while the app runs (a browser window,
+ * split screen, a foldable). A component that lays out by the window's size re-renders when it changes.
+ */
+export function useMetrics(): ThemeMetrics {
+  const { width, height } = useWindowDimensions();
+  return metricsOfWindow({ width, height });
+}
+
+const builtStyles = new WeakMap<object, { metrics: ThemeMetrics; styles: unknown }>();
+
+/** Styles that `build` makes of the metrics, built again only when the window's size changes. */
+export function useWindowStyles<T>(build: (metrics: ThemeMetrics) => T): T {
+  const metrics = useMetrics();
+  const kept = builtStyles.get(build);
+  if (kept?.metrics === metrics) return kept.styles as T;
+  const styles = build(metrics);
+  builtStyles.set(build, { metrics, styles });
+  return styles;
+}
+
+const WINDOW_SIDES = ['screenWidth', 'screenHeight', 'deviceWidth'] as const;
+
+/** The theme's metrics; the window's sides are read when asked, so they are never those of an older size. */
+export const Metrics: ThemeMetrics = Object.defineProperties(
+  { ...metricsOfWindow(Dimensions.get('window')) },
+  Object.fromEntries(
+    WINDOW_SIDES.map((side) => [side, { enumerable: true, get: () => metricsOfWindow(Dimensions.get('window'))[side] }]),
+  ),
+);

@@ -1,9 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+
 import { EditionConfigs, restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
 import { createApplicationStyles } from './ApplicationStyles';
 import { createColors } from './Colors';
 import { createFonts } from './Fonts';
 import { createImages } from './Images';
-import { createMetrics, readInteger, type DisplayAtLoad } from './Metrics';
+import { createMetrics, Metrics, readInteger, useMetrics, useWindowStyles, type DisplayAtLoad } from './Metrics';
 
 // Jest turns every picture into the same number; name the ones that differ by edition.
 jest.mock('../Images/refresh.png', () => 'general/refresh.png');
@@ -77,6 +80,38 @@ describe('Metrics', () => {
     });
 
     expect([metrics.screenWidth, metrics.screenHeight, metrics.deviceWidth]).toEqual([360, 640, 360]);
+  });
+
+  describe('as the window changes size after load', () => {
+    const atLoad = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(atLoad)));
+
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...atLoad.window, width, height }, screen: atLoad.screen }));
+    const sides = (metrics: { screenWidth: number; screenHeight: number }) => [metrics.screenWidth, metrics.screenHeight];
+
+    it.each([
+      ['narrowed', 390, 800, [390, 800]],
+      ['turned to landscape', 800, 390, [390, 800]],
+      ['widened', 1280, 800, [800, 1280]],
+    ])('follows it when %s, with the values of that size', (_what, width, height, expected) => {
+      const { result } = renderHook(() => useMetrics());
+      resize(width, height);
+      expect(sides(result.current)).toEqual(expected);
+      expect(sides(Metrics)).toEqual(expected);
+      expect(result.current).toEqual(createMetrics({ window: { width, height }, screen: atLoad.screen, pixelRatio: PixelRatio.get() }));
+    });
+
+    it('builds window styles again only for a new size', () => {
+      const build = jest.fn((metrics: { screenWidth: number }) => ({ width: metrics.screenWidth / 3 }));
+      const { result, rerender } = renderHook(() => useWindowStyles(build));
+      resize(600, 900);
+      const first = result.current;
+      rerender({});
+      expect(result.current).toBe(first);
+      resize(300, 900);
+      expect(result.current).toEqual({ width: 100 });
+    });
   });
 
   it.each([

@@ -1,11 +1,11 @@
-/** The theme: built once when the app loads, from the edition's build configuration, never rebuilt. */
+/** The theme, from the edition's build configuration; the metrics follow the window's size. */
 import { ApplicationStyles } from './ApplicationStyles';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
-import { Metrics } from './Metrics';
+import { Metrics, useMetrics, useWindowStyles } from './Metrics';
 
-export { ApplicationStyles, Colors, Fonts, Images, Metrics };
+export { ApplicationStyles, Colors, Fonts, Images, Metrics, useMetrics, useWindowStyles };
 export { Flavors } from './Flavors';
 
 export type { ScreenStyles, ThemeApplicationStyles } from './ApplicationStyles';

@@ -7,7 +7,7 @@ import { QrCameraView } from '../Platform/Camera';
 import { Toast } from '../Platform/Toast';
 import { dlog } from '../Startup/dlog';
 import { Actions, type AppDispatch } from '../State/Actions';
-import { Colors, Metrics } from '../Theme';
+import { Colors, Metrics, useWindowStyles, type ThemeMetrics } from '../Theme';
 import { fillPlaceholder, Placeholders, t } from '../Translations';
 import { CameraButton } from './CameraButton';
 import { TorchGlyph } from './SettingsIcons';
@@ -24,9 +24,6 @@ export type NetworkKeyCameraProps = {
   onCodeAccepted: (text: string) => void;
 };
 
-const FRAME_WIDTH = Metrics.screenWidth - 2 * Metrics.baseMargin;
-const FRAME_HEIGHT = Math.round((FRAME_WIDTH * 3) / 4);
-
 export function NetworkKeyCamera({
   isCameraOpen,
   isTorchOn,
@@ -37,6 +34,7 @@ export function NetworkKeyCamera({
 }: NetworkKeyCameraProps) {
   // A code in view arrives on frame after frame: only the first of each opening counts.
   const hasCodeOfThisOpening = useRef(false);
+  const frame = useWindowStyles(frameStyles);
   useEffect(() => {
     if (isCameraOpen) hasCodeOfThisOpening.current = false;
   }, [isCameraOpen]);
@@ -78,9 +76,9 @@ export function NetworkKeyCamera({
     <View>
       <CameraButton disabled={disabled} onPress={toggleCamera} />
       {isCameraOpen ? (
-        <View style={styles.frame} testID="camera-frame">
+        <View style={frame.frame} testID="camera-frame">
           <QrCameraView
-            style={styles.camera}
+            style={frame.camera}
             isTorchOn={isTorchOn}
             onCodeRead={onCodeRead}
             onCameraFailed={onCameraFailed}
@@ -100,13 +98,16 @@ export function NetworkKeyCamera({
   );
 }
 
+/** The camera's frame across the window's shorter side, less the margins, in 4:3. */
+function frameStyles(metrics: ThemeMetrics) {
+  const width = metrics.screenWidth - 2 * metrics.baseMargin;
+  const size = { width, height: Math.round((width * 3) / 4) };
+  return StyleSheet.create({
+    frame: { ...size, marginLeft: metrics.baseMargin, overflow: 'hidden' },
+    camera: size,
+  });
+}
+
 const styles = StyleSheet.create({
-  frame: {
-    width: FRAME_WIDTH,
-    height: FRAME_HEIGHT,
-    marginLeft: Metrics.baseMargin,
-    overflow: 'hidden',
-  },
-  camera: { width: FRAME_WIDTH, height: FRAME_HEIGHT },
   torchButton: { position: 'absolute', top: 0, left: 0 },
 });

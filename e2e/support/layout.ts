@@ -44,3 +44,26 @@ export async function bandGaps(page: Page, margin: number): Promise<BandGap[]> {
     return gaps;
   }, margin);
 }
+
+export type ControlOutside = { testID: string; left: number; right: number };
+
+/** Every visible control (button, input, slider, switch) that reaches past either side of the window. */
+export async function controlsOutside(page: Page): Promise<ControlOutside[]> {
+  return page.evaluate(() => {
+    const found: { testID: string; left: number; right: number }[] = [];
+    const width = window.innerWidth;
+    const controls = 'input, textarea, button, [role="button"], [role="slider"], [role="switch"], [role="checkbox"]';
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (box.left < -1 || box.right > width + 1) {
+        const testID = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+        found.push({ testID, left: Math.round(box.left), right: Math.round(box.right) });
+      }
+    }
+    return found;
+  });
+}

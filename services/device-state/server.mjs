@@ -9,7 +9,16 @@ import { createServer } from 'node:http';
 const BUTTON_CODES = new Set([1, 10, 11]);
 const PING_LIMIT = 60000;
 const MAX_BODY_BYTES = 1024;
+/** The request log keeps this many of the newest requests. */
+export const REQUEST_LOG_LIMIT = 1000;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+// A Host other than these is a page that reached us under a name of its own (DNS rebinding).
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/i;
+
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+function mediaType(header) {
+  return typeof header === 'string' ? header.split(';')[0].trim().toLowerCase() : '';
+}
 
 /** What a device reports for each button: eco switches the relay on, com off; auto follows the device's program. */
 function relayFor(buttonT, autoStateT) {
@@ -133,11 +142,38 @@ export function createDeviceStateService({ devices = {} } = {}) {
     });
   }
 
-  const server = createServer(async (req, res) => {
+  function record(received) {
+    requests.push(received);
+    if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
+  }
+
+  /** Anything that throws while a request is served answers 500; the service itself goes on. */
+  function internalError(res) {
+    if (res.headersSent) res.destroy();
+    else send(res, 500, { error: 'Internal error' });
+  }
+
+  function guarded(res, work) {
+    try {
+      work();
+    } catch {
+      internalError(res);
+    }
+  }
+
+  async function handle(req, res) {
     // Pages on this machine only: the browser build is served from 127.0.0.1.
     const requestOrigin = req.headers.origin;
     const origin = typeof requestOrigin === 'string' && LOOPBACK_ORIGIN.test(requestOrigin) ? requestOrigin : undefined;
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return send(res, 403, { error: 'Forbidden host' });
+    // A page of another origin gets nothing done, not even a request that needs no preflight.
+    if (requestOrigin !== undefined && !origin) return send(res, 403, { error: 'Forbidden origin' });
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return send(res, 400, { error: 'Bad request' }, origin);
+    }
     if (url.pathname !== '/devicestate') return send(res, 404, { error: 'Not found' }, origin);
 
     if (req.method === 'OPTIONS') {
@@ -154,11 +190,14 @@ export function createDeviceStateService({ devices = {} } = {}) {
       return;
     }
     if (req.method !== 'GET' && req.method !== 'POST') return send(res, 405, { error: 'Method not allowed' }, origin);
+    if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
+      return send(res, 415, { error: 'JSON only' }, origin);
+    }
 
     const token = url.searchParams.get('token') ?? '';
     // Recorded on arrival, so the log keeps the order in which requests came.
     const received = { method: req.method, token, body: undefined, at: Date.now() };
-    requests.push(received);
+    record(received);
     const body = req.method === 'POST' ? await readBody(req) : undefined;
     received.body = body?.value;
 
@@ -166,7 +205,7 @@ export function createDeviceStateService({ devices = {} } = {}) {
     if (!device) return send(res, 404, { error: 'Unknown token' }, origin);
     const { behaviour } = device;
 
-    later(behaviour.answerDelayMs, () => {
+    later(behaviour.answerDelayMs, () => guarded(res, () => {
       if (behaviour.failStatus) return send(res, behaviour.failStatus, { error: 'Failed' }, origin);
       if (req.method === 'GET') {
         if (behaviour.error) return send(res, 200, { error: behaviour.error }, origin);
@@ -179,7 +218,11 @@ export function createDeviceStateService({ devices = {} } = {}) {
       Object.assign(device.desired, command);
       scheduleTakeOver(device);
       return send(res, 200, { ok: true }, origin);
-    });
+    }));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => internalError(res));
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

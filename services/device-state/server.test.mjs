@@ -1,8 +1,10 @@
 // Run with: node --test services/
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { connect } from 'node:net';
 import { afterEach, describe, it } from 'node:test';
 
-import { createDeviceStateService } from './server.mjs';
+import { createDeviceStateService, REQUEST_LOG_LIMIT } from './server.mjs';
 
 const TOKEN = 'AB12CD34EF56AB78';
 let service;
@@ -22,6 +24,31 @@ const post = (body, token = TOKEN) =>
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sends `head` as it stands (fetch would mend or refuse it) and answers the status line. */
+function rawRequest(head) {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.end(`${head}\r\nConnection: close\r\n\r\n`));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+/** A request with headers fetch does not let a caller set (Host). */
+function requestWith(method, headers, body = '') {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path: `/devicestate?token=${TOKEN}`, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 afterEach(() => service?.close());
 
@@ -112,4 +139,45 @@ describe('device-state service', () => {
     assert.equal((await fetch(base.replace('/devicestate', '/other') + TOKEN)).status, 404);
     assert.equal((await fetch(base + TOKEN, { method: 'DELETE' })).status, 405);
   });
+
+  it('answers a request it cannot parse with 400 and one that fails inside with 500, and goes on serving', async () => {
+    await start({ [TOKEN]: {}, broken: { reported: { stateT: 1n } } });
+    assert.equal(await rawRequest('GET http://[/devicestate HTTP/1.1\r\nHost: 127.0.0.1'), 'HTTP/1.1 400 Bad Request');
+    assert.equal((await get('broken')).status, 500);
+    assert.equal((await get()).status, 200);
+  });
+
+  it('keeps the newest requests only', async () => {
+    await start({ [TOKEN]: {} });
+    for (let i = 0; i <= REQUEST_LOG_LIMIT; i += 1) await get(`t${i}`);
+    assert.equal(service.requests.length, REQUEST_LOG_LIMIT);
+    assert.equal(service.requests[0].token, 't1');
+    assert.equal(service.requests.at(-1).token, `t${REQUEST_LOG_LIMIT}`);
+  });
+
+  it('takes a post only as JSON, from this machine\'s pages, under a loopback host', async () => {
+    await start({ [TOKEN]: {} });
+    const json = { 'Content-Type': 'application/json', Host: '127.0.0.1' };
+    const command = JSON.stringify({ buttonT: 10 });
+    for (const [what, headers, status] of [
+      ['plain text from another page', { ...json, 'Content-Type': 'text/plain', Origin: 'https://evil.example' }, 403],
+      ['plain text without an origin', { ...json, 'Content-Type': 'text/plain' }, 415],
+      ['a form', { ...json, 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['JSON from another page', { ...json, Origin: 'https://evil.example' }, 403],
+      ['JSON from a sandboxed page', { ...json, Origin: 'null' }, 403],
+      ['JSON under another host name', { ...json, Host: 'evil.example:8090' }, 403],
+    ]) {
+      assert.equal(await requestWith('POST', headers, command), status, what);
+    }
+    assert.deepEqual(service.stateOf(TOKEN).desired, {});
+
+    for (const headers of [
+      { ...json, Origin: 'http://localhost:8080' },
+      { ...json, 'Content-Type': 'Application/JSON; charset=utf-8', Host: 'localhost:8090' },
+    ]) {
+      assert.equal(await requestWith('POST', headers, command), 200);
+    }
+    assert.equal(await requestWith('GET', { Host: 'evil.example' }), 403);
+  });
 });
+

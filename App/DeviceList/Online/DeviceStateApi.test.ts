@@ -1,4 +1,4 @@
-import { readAnswer, redact, requestUrl, type RequestFailure } from './DeviceStateApi';
+import { fetchState, readAnswer, redact, requestUrl, type RequestFailure } from './DeviceStateApi';
 
 describe('the answer of a fetch', () => {
   it.each([
@@ -43,6 +43,24 @@ describe('the request address', () => {
 
   it('goes to the local service over plain HTTP in a development build', () => {
     expect(requestUrl('t')).toBe('http://127.0.0.1:8090/devicestate?token=t');
+  });
+});
+
+describe('the error note of a fetch', () => {
+  const TOKEN = 'AB12CD34EF56AB78';
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it.each([
+    ['a short text as it is', 'Device offline', 'Device offline'],
+    ['a long text cut to 80 letters', 'x'.repeat(79) + 'yz', 'x'.repeat(79) + 'y'],
+    ['the token taken out', `no state for ${TOKEN}`, 'no state for <removed>'],
+    ['an address taken out', 'moved to https://evil.example/x?token=1 now', 'moved to <removed> now'],
+  ])('shows %s', async (_what, error, note) => {
+    globalThis.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => JSON.stringify({ error }) }) as unknown as Response);
+    expect(await fetchState(TOKEN)).toEqual({ kind: 'error', error: note });
   });
 });
 

@@ -73,11 +73,21 @@ function failureOf(result: Extract<HttpResult, { ok: false }>): RequestFailure {
   return { status: result.status, message: result.message };
 }
 
+/** The longest `error` of the service that the row shows, in letters. */
+export const ERROR_NOTE_MAX_LENGTH = 80;
+
+/** The service's `error` as the row shows it: without the token or any address, and cut to its length. */
+export function errorNoteOf(error: string, token: string): string {
+  const clean = redact(error, [token, encodeURIComponent(token)]);
+  return Array.from(clean).slice(0, ERROR_NOTE_MAX_LENGTH).join('');
+}
+
 export async function fetchState(token: string, signal?: AbortSignal): Promise<FetchAnswer> {
   const result = await Http.getJson(requestUrl(token), { timeoutMs: FETCH_TIME_LIMIT_MS, signal });
   if (!result.ok) return { kind: 'failed', failure: failureOf(result) };
   if (result.body === NOT_JSON) return { kind: 'failed', failure: { message: 'answer is not JSON' } };
-  return readAnswer(result.body);
+  const answer = readAnswer(result.body);
+  return answer.kind === 'error' ? { kind: 'error', error: errorNoteOf(answer.error, token) } : answer;
 }
 
 /** Posts a button code, or a random ping without one. */

@@ -7,7 +7,8 @@ export type HttpRequest = {
   readonly signal?: AbortSignal;
 };
 
-export type HttpFailure = 'network' | 'timeout' | 'status' | 'aborted';
+/** `redirect`: the answer redirects (never followed); `tooLarge`: the answer is over `MAX_ANSWER_BYTES`. */
+export type HttpFailure = 'network' | 'timeout' | 'status' | 'aborted' | 'redirect' | 'tooLarge';
 
 export type HttpResult =
   | { readonly ok: true; readonly status: number; readonly body: unknown }

@@ -8,7 +8,8 @@ import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from '
 import { AppText } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
 import { Icon } from '../../Platform/Icons';
-import { Colors, Metrics } from '../../Theme';
+import { Colors, Metrics, useWindowStyles } from '../../Theme';
+import { rowWindowStyles } from './GeneralSettingsParameterRowStyles';
 import { SHOWN_ZERO, useThumbsMoved } from './RowWidgets';
 
 export type ValueTextProps = {
@@ -45,18 +46,20 @@ export type TulvexRangeSettingProps = {
   maximumTrackTintColor: string;
   onSliderMoved: (value: number) => void;
   lineStyle: StyleProp<ViewStyle>;
-  sliderStyle: StyleProp<ViewStyle>;
+  /** Over the slider's own width, which follows the window. */
+  sliderStyle?: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 };
 
 /** Tulvex: the platform slider and, beside it, the value as text; a range changes only by the slider. */
 export function TulvexRangeSetting(props: TulvexRangeSettingProps) {
   const { testID, value, min, max, step, text, isDisabled, onSliderMoved } = props;
+  const sized = useWindowStyles(rowWindowStyles);
   return (
     <View style={props.lineStyle}>
       <Slider
         testID={`${testID}-slider`}
-        style={props.sliderStyle}
+        style={[sized.tulvexSlider, props.sliderStyle]}
         minimumValue={min}
         maximumValue={max}
         step={step}
@@ -102,7 +105,8 @@ export type EditionSliderProps = {
   maximumTrackTintColor: string;
   onThumbsMoved: (thumbs: number[]) => void;
   lineStyle: StyleProp<ViewStyle>;
-  sliderStyle: StyleProp<ViewStyle>;
+  /** Over the slider's own width, which follows the window. */
+  sliderStyle?: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 };
 
@@ -114,9 +118,10 @@ export function EditionSlider(props: EditionSliderProps) {
   const { testID, look, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, onThumbsMoved } = props;
   const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
   const isPlixWarmo = look === 'plixWarmo';
+  const sized = useWindowStyles(rowWindowStyles);
   return (
     <View style={props.lineStyle}>
-      <View style={props.sliderStyle} testID={`${testID}-slider`}>
+      <View style={[isPlixWarmo ? sized.slider : sized.tulvexSlider, props.sliderStyle]} testID={`${testID}-slider`}>
         <MultiSlider
           // A new list at every drawing makes the slider take the row's value again.
           value={[...thumbs]}

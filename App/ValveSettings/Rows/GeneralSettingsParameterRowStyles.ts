@@ -1,11 +1,10 @@
-// The general settings row's style sheet, built once from the theme.
+// The general settings row's style sheet, built once from the theme; the sizes that follow the window apart.
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '../../Theme';
+import { ApplicationStyles, Colors, Metrics, type ThemeMetrics } from '../../Theme';
 
 // Sizes the row's layout fixes; the theme has no tokens for them.
 export const RowSizes = {
-  sliderWidth: (Metrics.screenWidth * 7) / 12,
   rangeInputWidth: 65,
   rangeUnitWidth: 30,
   numberUnitMinWidth: 60,
@@ -36,10 +35,7 @@ export const GeneralSettingsParameterRowStyles = StyleSheet.create({
   toggleWidget: { marginLeft: Metrics.baseMargin },
   textInput: { ...input, alignSelf: 'stretch' },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  numberInput: {
-    ...input,
-    width: Metrics.screenWidth - 3 * Metrics.baseMargin - RowSizes.numberUnitMinWidth,
-  },
+  numberInput: input,
   numberUnit: {
     minWidth: RowSizes.numberUnitMinWidth,
     textAlign: 'right',
@@ -47,7 +43,6 @@ export const GeneralSettingsParameterRowStyles = StyleSheet.create({
     color: Colors.textColorDark,
   },
   rangeLine: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: RowSizes.sliderWidth },
   rangeInput: { ...input, width: RowSizes.rangeInputWidth, textAlign: 'right' },
   rangeInputCompact: { paddingHorizontal: RowSizes.compactInputPadding },
   rangeUnit: {
@@ -56,7 +51,6 @@ export const GeneralSettingsParameterRowStyles = StyleSheet.create({
     fontSize: Metrics.fontSizes.unit,
     color: Colors.textColorDark,
   },
-  dualSlider: { width: RowSizes.sliderWidth },
   dualThumb: { width: RowSizes.thumbSize, height: RowSizes.thumbSize, borderRadius: RowSizes.thumbSize / 2 },
   dualText: { width: RowSizes.dualTextWidth, color: Colors.gray, fontSize: Metrics.fontSizes.unit, textAlign: 'right' },
   pickerBox: { ...ApplicationStyles.screen.picker, alignSelf: 'stretch', marginHorizontal: 0, marginVertical: 0 },
@@ -68,3 +62,15 @@ export const GeneralSettingsParameterRowStyles = StyleSheet.create({
 });
 
 export const ARROW_COLOUR = INK;
+
+/**
+ * The row's sizes that follow the window's shorter side (with `useWindowStyles`): sliders seven twelfths of it
+ * (Tulvex eight), the number input across it but for the margins and the unit.
+ */
+export function rowWindowStyles(metrics: ThemeMetrics) {
+  return StyleSheet.create({
+    slider: { width: (metrics.screenWidth * 7) / 12 },
+    tulvexSlider: { width: (metrics.screenWidth * 8) / 12 },
+    numberInput: { width: metrics.screenWidth - 3 * metrics.baseMargin - RowSizes.numberUnitMinWidth },
+  });
+}

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../Theme';
-import { GeneralSettingsParameterRowStyles as general, RowSizes } from './GeneralSettingsParameterRowStyles';
+import { GeneralSettingsParameterRowStyles as general } from './GeneralSettingsParameterRowStyles';
 
 const INPUT_VERTICAL_PADDING = 5;
 
@@ -24,7 +24,8 @@ export const PlixWarmoSettingsParameterRowStyles = StyleSheet.create({
 
   // Across the row, so every slider starts at the same place and the value text takes the rest.
   rangeLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  slider: { width: RowSizes.sliderWidth, height: Math.max(Metrics.sliderHeight, Metrics.sliderThumbTouchHeight) },
+  // Its width follows the window (the slider widget's own).
+  slider: { height: Math.max(Metrics.sliderHeight, Metrics.sliderThumbTouchHeight) },
   valueText: {
     flex: 1,
     marginLeft: Metrics.smallMargin,

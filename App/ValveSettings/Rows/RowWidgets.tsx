@@ -8,8 +8,8 @@ import { Platform, Switch, View, type StyleProp, type TextStyle, type ViewStyle 
 import { AppText, AppTextInput } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
 import { Icon } from '../../Platform/Icons';
-import { Colors, Metrics } from '../../Theme';
-import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles } from './GeneralSettingsParameterRowStyles';
+import { Colors, Metrics, useWindowStyles } from '../../Theme';
+import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles, rowWindowStyles } from './GeneralSettingsParameterRowStyles';
 
 export type SettingSwitchProps = {
   testID: string;
@@ -90,9 +90,10 @@ export type NumberSettingProps = TypedNumberFields & {
 };
 
 export function NumberSetting({ unit, inputStyle, ...input }: NumberSettingProps) {
+  const sized = useWindowStyles(rowWindowStyles);
   return (
     <View style={styles.numberLine}>
-      <TypedNumber {...input} style={[styles.numberInput, inputStyle]} />
+      <TypedNumber {...input} style={[styles.numberInput, sized.numberInput, inputStyle]} />
       <AppText testID={`${input.testID}-unit`} style={[styles.numberUnit, input.isDisabled ? styles.disabledText : null]}>
         {unit}
       </AppText>
@@ -120,11 +121,12 @@ export const SHOWN_ZERO = Number.MIN_VALUE;
 
 export function RangeSetting(props: RangeSettingProps) {
   const { sliderTestID, value, min, max, step, unit, isUnitShown, isCompactInput, onSliderMoved, ...input } = props;
+  const sized = useWindowStyles(rowWindowStyles);
   return (
     <View style={styles.rangeLine}>
       <Slider
         testID={sliderTestID}
-        style={styles.slider}
+        style={sized.slider}
         minimumValue={min}
         maximumValue={max}
         step={step}
@@ -173,9 +175,10 @@ export function useThumbsMoved(isLowerThumbLocked: boolean, onThumbsMoved: (thum
 export function DualRangeSetting(props: DualRangeSettingProps) {
   const { testID, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, isTrackSwapped, onThumbsMoved } = props;
   const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
+  const sized = useWindowStyles(rowWindowStyles);
   return (
     <View style={styles.rangeLine}>
-      <View style={styles.dualSlider} testID={`${testID}-slider`}>
+      <View style={sized.slider} testID={`${testID}-slider`}>
         <MultiSlider
           // A new list at every drawing makes the slider take the row's value again.
           value={[...thumbs]}

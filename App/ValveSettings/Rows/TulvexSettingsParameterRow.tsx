@@ -97,7 +97,6 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
         maximumTrackTintColor={right}
         onSliderMoved={this._handleSliderValueChange}
         lineStyle={styles.rangeLine}
-        sliderStyle={styles.slider}
         textStyle={[styles.valueText, this.disabledText()]}
       />
     );
@@ -113,7 +112,6 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
         minimumTrackTintColor={isSwapped ? Colors.primaryDark : Colors.primary}
         maximumTrackTintColor={isSwapped ? Colors.primary : Colors.primaryDark}
         lineStyle={styles.rangeLine}
-        sliderStyle={styles.slider}
         textStyle={[styles.valueText, this.disabledText()]}
       />
     );

@@ -1,11 +1,10 @@
 // The Tulvex settings row's style sheet: the general sheet with toggle rows as columns, larger switches, inputs
-// bordered in `inputBorder`, and sliders eight twelfths of the screen wide with their value as text.
+// bordered in `inputBorder`, and sliders (eight twelfths of the window's shorter side) with their value as text.
 import { Platform, StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '../../Theme';
 import { GeneralSettingsParameterRowStyles as general } from './GeneralSettingsParameterRowStyles';
 
-const SLIDER_WIDTH = (Metrics.screenWidth * 8) / 12;
 const VALUE_TEXT_MIN_WIDTH = 60;
 const SWITCH_SCALE = Platform.OS === 'ios' ? 1.3 : 1.5;
 
@@ -24,7 +23,6 @@ export const TulvexSettingsParameterRowStyles = StyleSheet.create({
 
   // Across the row, so every slider starts at the same place and the value text takes the rest.
   rangeLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  slider: { width: SLIDER_WIDTH },
   valueText: {
     minWidth: VALUE_TEXT_MIN_WIDTH,
     flex: 1,
