@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { createAppStore } from '../State/Store';
-import { dlog } from './dlog';
+import { dlog } from '../Platform/Log';
 import { addLocalSavedDevices } from './LocalSavedDevices';
 import { Root } from './Root';
 

@@ -6,7 +6,7 @@ import { Storage } from '../Platform/Storage';
 import { Actions } from '../State/Actions';
 import { getPersistence, type AppStore } from '../State/Store';
 import type { SavedOnlineDevice } from '../ValveSettings/Types';
-import { dlog } from './dlog';
+import { dlog } from '../Platform/Log';
 
 export const LOCAL_DEVICES_SAVED_KEY = 'development:localSavedDevicesAdded';
 

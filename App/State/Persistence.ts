@@ -8,7 +8,7 @@ import type { Reducer, Store } from 'redux';
 
 import type { KeyValueStorage } from '../Platform/Storage/types';
 import type { ProtectedStorage } from '../Platform/SecureStorage/types';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import type { SavedOnlineDevice } from '../ValveSettings/Types';
 import type { Action } from './Actions';
 import type { DeviceListState } from './DeviceListSlice';

@@ -1,5 +1,5 @@
 // Slice `presets` (persisted): the stored presets, newest first.
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import type { PresetRecord } from '../ValveSettings/Types';
 import { ActionTypes, type Action } from './Actions';
 import { EMPTY_LIST, frozenRecord, update } from './Immutable';

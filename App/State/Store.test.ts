@@ -4,7 +4,7 @@ import { SecureStorage } from '../Platform/SecureStorage';
 import { clearProtectedItems, protectedItems } from '../Platform/SecureStorage/testing';
 import { Storage } from '../Platform/Storage';
 import { clearStoredItems, storedItems } from '../Platform/Storage/testing';
-import * as Log from '../Startup/dlog';
+import * as Log from '../Platform/Log';
 import { aDevice, aPreset, aSavedDevice } from './__fixtures__/StoreFixtures';
 import { Actions, ActionTypes } from './Actions';
 import { INITIAL_STATE as DEVICE_LIST_INITIAL } from './DeviceListSlice';

@@ -13,7 +13,7 @@ import { SETTINGS_ENABLED_KEY } from '../Ble/SettingsAssembly';
 import { softwareVersionOf } from '../Ble/ValveInfo';
 import type { ValveType } from '../Ble/ValveTypes';
 import { requestCameraPermission, type PermissionStatus } from '../Platform/Permissions';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';

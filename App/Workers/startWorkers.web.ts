@@ -3,7 +3,7 @@
 import type { Saga } from 'redux-saga';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { loadLaterParts } from '../Startup/loadLaterParts';
 import type { WorkerHub } from '../State/WorkerHub';
 
