@@ -19,7 +19,7 @@ import type { StoreState } from '../State/RootReducer';
 import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';
 import { Flavors } from '../Theme/Flavors';
 import { decodeWeekHours, encodeWeekHours } from '../ValveDetails/Schedule/ScheduleCodec';
-import type { PresetRecord } from '../ValveSettings/Types';
+import type { PresetRecord } from '../Ble/SavedRecords';
 
 export const SETTINGS_ATTEMPTS = 2;
 /** Before each attempt. */
