@@ -4,8 +4,8 @@ import type { Saga } from 'redux-saga';
 
 import { afterFirstPaint } from '../Platform/Frames';
 import { dlog } from '../Platform/Log';
-import { loadLaterParts } from '../Startup/loadLaterParts';
 import type { WorkerHub } from '../State/WorkerHub';
+import { loadLaterParts } from './loadLaterParts';
 
 /** Between tries when the watchers' part fails to load: without them the app does nothing. */
 export const WORKERS_RETRY_MS = 2000;
