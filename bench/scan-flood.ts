@@ -53,7 +53,7 @@ function flood(devices: number): SimulatedCentral {
 
 /**
  * The store as `createAppStore` makes it with persistence off: the root reducer, the watcher runner as the only
- * middleware. Built from those parts here because the store's module also loads the app's whole watcher set.
+ * middleware. Built from those parts here so that only the start and scan watchers run, over this service.
  */
 function storeWith(ble: Ble): Store<StoreState, Action> {
   const sagaMiddleware = createSagaMiddleware();

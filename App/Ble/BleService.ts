@@ -17,7 +17,7 @@ import { DateTime } from '../Platform/DateTime';
 import { apiLevel, isAndroid } from '../Platform/Device';
 import { ensureFineLocation, isBluetoothConnectGranted } from '../Platform/Permissions';
 import { restartApp } from '../Platform/Restart';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, type AppDispatch } from '../State/Actions';
 // The service alone, not the folder's index: the language steps there pull in storage and locale detection.
 import { t } from '../Translations/TranslationService';

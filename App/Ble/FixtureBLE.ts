@@ -3,7 +3,7 @@
 import { DateTime } from '../Platform/DateTime';
 import type { AppDispatch } from '../State/Actions';
 import { Actions } from '../State/Actions';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import type {
   BleService,
   RefreshResult,

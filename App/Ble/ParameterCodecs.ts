@@ -4,7 +4,7 @@
 import { parse8bitPower, parse8bitTemp, unparse8bitTemp } from '../Config/DeviceProtocol';
 import { md5 } from '../Platform/Md5';
 import { t } from '../Translations/TranslationService';
-import type { ParameterDecoder, ParameterEncoder, ParameterMapping, ParameterSpec } from './ParameterSpec';
+import type { ParameterDecoder, ParameterEncoder, ParameterMapping, ParameterSpec } from './ParameterTypes';
 import type { Bytes, LocationValue, ParameterRecord } from './Records';
 
 /** The device state that tells the details screen to hide the weekly program (spelt as the devices' data has it). */

@@ -13,14 +13,14 @@ import {
   type VirtualDeviceOptions,
 } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Ble } from './BleService';
 import type { Bytes, ParameterRecord } from './Records';
 import { nameField } from './SettingsWrite';
 import type { ValveType } from './ValveTypes';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
-jest.mock('../Startup/dlog', () => ({ dlog: jest.fn() }));
+jest.mock('../Platform/Log', () => ({ dlog: jest.fn() }));
 
 const SPACE = 0x20;
 const zeros = (count: number): Bytes => new Array<number>(count).fill(0);

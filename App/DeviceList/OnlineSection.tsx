@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '../Kit/AppText';
 import { HeaderImage } from '../Kit/HeaderImage';
 import { t } from '../Translations';
-import type { SavedOnlineDevice } from '../ValveSettings/Types';
+import type { SavedOnlineDevice } from '../Ble/SavedRecords';
 import { DeviceListStyles as styles, HeadingHeights } from './DeviceListStyles';
 import { OnLineListItem } from './Online';
 

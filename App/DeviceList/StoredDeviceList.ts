@@ -2,7 +2,7 @@
 // flags of the two one-time tips.
 import { Storage } from '../Platform/Storage';
 import { PersistConfig } from '../State/Store';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 
 /** Where the `DeviceList` slice is stored: the persistence key, a colon and the slice's name. */
 export const STORED_DEVICE_LIST_KEY = `${PersistConfig.storeConfig.key}:DeviceList`;

@@ -11,6 +11,7 @@ import { NavigationBar } from '../Navigation/NavigationBar';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import type { Action } from '../State/Actions';
 import { createAppStore, PersistConfig, type AppStore } from '../State/Store';
+import { runWorkers } from '../Workers/runWorkers';
 
 export type DeviceListHarness = {
   store: AppStore;
@@ -49,7 +50,7 @@ export function renderDeviceList(options: RenderDeviceListOptions = {}): DeviceL
   }
   const store = createAppStore({
     persistConfig: { ...PersistConfig, active: false },
-    rootSaga: options.rootSaga ?? recordActions,
+    startWorkers: (hub) => runWorkers(hub, options.rootSaga ?? recordActions),
   });
   const navigation = createNavigationContainerRef<StackParamList>();
   const onCommit = options.onCommit ?? (() => undefined);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Metrics } from '../Theme';
 import { AppText } from './AppText';
 

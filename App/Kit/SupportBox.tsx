@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Config } from '../Config';
 import { RouteNames } from '../Navigation/RouteNames';
 import { UrlOpener } from '../Platform/UrlOpener';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { ApplicationStyles, Colors, Flavors, Fonts, Images, Metrics } from '../Theme';
 import { t } from '../Translations';
 import { AngleIcon } from './AngleIcon';

@@ -1,5 +1,5 @@
 // The header's back rule: ask the screen's may-leave function, run `onBackPressed`, go back one screen.
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import type { MayLeaveFunction, RouteParams } from './RouteNames';
 import { isRouteName, RouteTable, type MayLeaveParamName } from './RouteTable';
 

@@ -1,6 +1,6 @@
 // The route names, the header button kinds and the route parameters. Imports nothing of the app, so
 // screens and kit can name routes without loading the route table (which loads the screens).
-import type { PresetRecord } from '../ValveSettings/Types';
+import type { PresetRecord } from '../Ble/SavedRecords';
 
 export const RouteNames = {
   DeviceList: 'DeviceList',

@@ -17,7 +17,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 
 export type WebRoute = { readonly key: string; readonly name: string; readonly params?: object };
 

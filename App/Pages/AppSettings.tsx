@@ -12,7 +12,7 @@ import { FadeInText } from '../Kit/FadeInText';
 import type { RouteNames, StackParamList } from '../Navigation/RouteNames';
 import { useHardwareBack } from '../Navigation/useHardwareBack';
 import { Actions } from '../State/Actions';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
 import { chooseLanguage, chosenLanguage, readStoredLanguage, t, Translations, translationsInUse, type LanguageEntry } from '../Translations';
 

@@ -3,9 +3,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { createAppStore } from '../State/Store';
-import { dlog } from './dlog';
+import { dlog } from '../Platform/Log';
 import { addLocalSavedDevices } from './LocalSavedDevices';
 import { Root } from './Root';
+import { startWorkers } from './startWorkers';
 
 /** The name under which the phone's native project starts the app. */
 export const APP_COMPONENT_NAME = 'ZelqorVimo';
@@ -14,7 +15,7 @@ export const APP_COMPONENT_NAME = 'ZelqorVimo';
 dlog('AppEntry', 'starting');
 
 // Created exactly once, at load; creating it starts restoring the stored slices and every watcher.
-export const store = createAppStore();
+export const store = createAppStore({ startWorkers });
 void addLocalSavedDevices(store);
 
 export type AppBaseProps = Record<string, unknown>;

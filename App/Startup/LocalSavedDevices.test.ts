@@ -9,7 +9,7 @@ const SEED = [
 ];
 
 function newStore() {
-  return createAppStore({ persistConfig: { ...PersistConfig, active: false }, rootSaga: function* idle() {} });
+  return createAppStore({ persistConfig: { ...PersistConfig, active: false } });
 }
 
 beforeEach(() => clearStoredItems());

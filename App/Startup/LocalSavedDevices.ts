@@ -5,8 +5,8 @@ import { localDeviceStateInfo } from '../Config/DeviceStateHost';
 import { Storage } from '../Platform/Storage';
 import { Actions } from '../State/Actions';
 import { getPersistence, type AppStore } from '../State/Store';
-import type { SavedOnlineDevice } from '../ValveSettings/Types';
-import { dlog } from './dlog';
+import type { SavedOnlineDevice } from '../Ble/SavedRecords';
+import { dlog } from '../Platform/Log';
 
 export const LOCAL_DEVICES_SAVED_KEY = 'development:localSavedDevicesAdded';
 

@@ -12,7 +12,7 @@ import { Root } from './Root';
 const renderNavigator = () => <Text testID="navigator">navigator</Text>;
 
 function aStore() {
-  const store = createAppStore({ persistConfig: { ...PersistConfig, active: false }, rootSaga: function* () {} });
+  const store = createAppStore({ persistConfig: { ...PersistConfig, active: false } });
   const dispatch = jest.spyOn(store, 'dispatch');
   const dispatchedTypes = () => dispatch.mock.calls.map(([action]) => action.type);
   return { store, dispatchedTypes };

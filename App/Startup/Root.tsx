@@ -14,8 +14,8 @@ import { Actions } from '../State/Actions';
 import type { AppStore } from '../State/Store';
 import { Colors, Metrics } from '../Theme';
 import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
-import { DebugConfig } from './DebugConfig';
-import { dlog } from './dlog';
+import { DebugConfig } from '../Config/DebugConfig';
+import { dlog } from '../Platform/Log';
 import { afterFirstPaint, firstScreenShown } from '../Platform/Frames';
 import { GestureRoot } from './GestureRoot';
 

@@ -3,7 +3,7 @@
 
 import type { DeviceListRecord, ParameterRecord, ScheduleBytes, WeekHours } from '../Ble/Records';
 import type { ValveType } from '../Ble/ValveTypes';
-import type { PresetRecord, PresetSchedule, SavedOnlineDevice } from '../ValveSettings/Types';
+import type { PresetRecord, PresetSchedule, SavedOnlineDevice } from '../Ble/SavedRecords';
 
 /** The 64 types in their declared order; each value is the type's own name. */
 export const ActionTypes = Object.freeze({

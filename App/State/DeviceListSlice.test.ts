@@ -1,4 +1,4 @@
-import * as Log from '../Startup/dlog';
+import * as Log from '../Platform/Log';
 import { TranslationState } from '../Translations/TranslationState';
 import { aDevice, expectReplaced, reduceAll } from './__fixtures__/StoreFixtures';
 import { Actions, type Action } from './Actions';

@@ -1,6 +1,6 @@
 // Slice `DeviceList` (persisted): the scan result and the hide list.
 import type { DeviceListRecord } from '../Ble/Records';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { chosenLanguage } from '../Translations/TranslationState';
 import { ActionTypes, type Action } from './Actions';
 import { EMPTY_LIST, frozenList, frozenListOrNone, frozenRecord, update } from './Immutable';

@@ -1,4 +1,4 @@
-import * as Log from '../Startup/dlog';
+import * as Log from '../Platform/Log';
 import { aSavedDevice, expectReplaced } from './__fixtures__/StoreFixtures';
 import { Actions, type Action } from './Actions';
 import { INITIAL_STATE, onlineTokenReducer, selectIsTokenSaved, type OnlineTokenState } from './OnlineTokenSlice';

@@ -1,6 +1,6 @@
 // Slice `onlinetoken` (persisted; the token list in protected storage): the saved online devices.
-import { dlog } from '../Startup/dlog';
-import type { SavedOnlineDevice } from '../ValveSettings/Types';
+import { dlog } from '../Platform/Log';
+import type { SavedOnlineDevice } from '../Ble/SavedRecords';
 import { ActionTypes, type Action } from './Actions';
 import { EMPTY_LIST, frozenRecord, update } from './Immutable';
 

@@ -8,8 +8,8 @@ import type { Reducer, Store } from 'redux';
 
 import type { KeyValueStorage } from '../Platform/Storage/types';
 import type { ProtectedStorage } from '../Platform/SecureStorage/types';
-import { dlog } from '../Startup/dlog';
-import type { SavedOnlineDevice } from '../ValveSettings/Types';
+import { dlog } from '../Platform/Log';
+import type { SavedOnlineDevice } from '../Ble/SavedRecords';
 import type { Action } from './Actions';
 import type { DeviceListState } from './DeviceListSlice';
 import { INITIAL_STATE as ONLINETOKEN_INITIAL, type OnlineTokenState } from './OnlineTokenSlice';

@@ -1,4 +1,4 @@
-import * as Log from '../Startup/dlog';
+import * as Log from '../Platform/Log';
 import { aPreset, expectReplaced } from './__fixtures__/StoreFixtures';
 import { Actions, type Action } from './Actions';
 import { INITIAL_STATE, presetsReducer, selectPresetByName, type PresetsState } from './PresetsSlice';

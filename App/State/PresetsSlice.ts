@@ -1,6 +1,6 @@
 // Slice `presets` (persisted): the stored presets, newest first.
-import { dlog } from '../Startup/dlog';
-import type { PresetRecord } from '../ValveSettings/Types';
+import { dlog } from '../Platform/Log';
+import type { PresetRecord } from '../Ble/SavedRecords';
 import { ActionTypes, type Action } from './Actions';
 import { EMPTY_LIST, frozenRecord, update } from './Immutable';
 

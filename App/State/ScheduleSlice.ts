@@ -1,6 +1,6 @@
 // Slice `schedule`: the weekly program of the open device.
 import type { WeekHours } from '../Ble/Records';
-import type { PresetSchedule } from '../ValveSettings/Types';
+import type { PresetSchedule } from '../Ble/SavedRecords';
 import { ActionTypes, type Action } from './Actions';
 import { update } from './Immutable';
 

@@ -4,7 +4,9 @@ import { SecureStorage } from '../Platform/SecureStorage';
 import { clearProtectedItems, protectedItems } from '../Platform/SecureStorage/testing';
 import { Storage } from '../Platform/Storage';
 import { clearStoredItems, storedItems } from '../Platform/Storage/testing';
-import * as Log from '../Startup/dlog';
+import * as Log from '../Platform/Log';
+import { startWorkers } from '../Startup/startWorkers';
+import { runWorkers } from '../Workers/runWorkers';
 import { aDevice, aPreset, aSavedDevice } from './__fixtures__/StoreFixtures';
 import { Actions, ActionTypes } from './Actions';
 import { INITIAL_STATE as DEVICE_LIST_INITIAL } from './DeviceListSlice';
@@ -23,14 +25,12 @@ const KEYS = {
 const cabin = aSavedDevice('ZQSECRETTOKEN00001', 'Cabin');
 const garage = aSavedDevice('ZQSECRETTOKEN00002', 'Garage');
 
-function* idleSaga() {}
-
 let stores: AppStore[] = [];
 let log: jest.SpyInstance;
 
-/** Given: a store made the way the app makes it, with an idle root saga. */
+/** Given: a store made the way the app makes it, without watchers. */
 function makeStore(): AppStore {
-  const store = createAppStore({ rootSaga: idleSaga });
+  const store = createAppStore();
   stores.push(store);
   return store;
 }
@@ -123,14 +123,17 @@ describe('the store', () => {
       seen.push('startup');
       yield put(Actions.setLanguage('da'));
     }
-    const store = createAppStore({ rootSaga, persistConfig: { ...PersistConfig, active: false } });
+    const store = createAppStore({
+      startWorkers: (hub) => runWorkers(hub, rootSaga),
+      persistConfig: { ...PersistConfig, active: false },
+    });
     store.dispatch(Actions.startup());
     expect(seen).toEqual(['startup']);
     expect(store.getState().DeviceList.language).toBe('da');
   });
 
-  it('runs the placeholder root saga from App/Workers by default', () => {
-    const store = createAppStore({ persistConfig: { ...PersistConfig, active: false } });
+  it("runs the app's own watchers when the entry's start hands them in", () => {
+    const store = createAppStore({ startWorkers, persistConfig: { ...PersistConfig, active: false } });
     store.dispatch(Actions.startup());
     expect(store.getState().valve).toBeDefined();
   });
@@ -138,7 +141,7 @@ describe('the store', () => {
   it('touches no storage with persistence off', async () => {
     const get = jest.spyOn(Storage, 'getItem');
     const set = jest.spyOn(Storage, 'setItem');
-    const store = createAppStore({ rootSaga: idleSaga, persistConfig: { ...PersistConfig, active: false } });
+    const store = createAppStore({ persistConfig: { ...PersistConfig, active: false } });
     store.dispatch(Actions.blacklistDevice(aDevice(1)));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(getPersistence(store)).toBeUndefined();

@@ -1,15 +1,13 @@
 // The store: created once, at load, with the watchers' hub as its only middleware and the
-// persistence of three slices switched on.
+// persistence of three slices switched on. The entry that makes it hands in what starts the watchers.
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import type { Saga } from 'redux-saga';
 
 import { SecureStorage } from '../Platform/SecureStorage';
 import { Storage } from '../Platform/Storage';
-import { startWorkers } from '../Workers/startWorkers';
 import type { Action } from './Actions';
 import { startPersistence, withPersistence, type Persistence, type PersistenceSettings } from './Persistence';
 import { rootReducer, type StoreState } from './RootReducer';
-import { createWorkerHub } from './WorkerHub';
+import { createWorkerHub, type WorkerHub } from './WorkerHub';
 
 export type AppStore = Store<StoreState, Action>;
 
@@ -36,8 +34,8 @@ export type PersistConfigShape = {
 };
 
 export type CreateAppStoreOptions = {
-  /** The root watcher routine; tests hand in their own. */
-  rootSaga?: Saga<[]>;
+  /** Starts the watchers over the store's hub, once, as the store is made; without it no watcher runs. */
+  startWorkers?: (hub: WorkerHub) => void;
   persistConfig?: PersistConfigShape;
 };
 
@@ -61,6 +59,6 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const reducer = config.active ? withPersistence(rootReducer) : rootReducer;
   const store: AppStore = createStore(reducer, applyMiddleware(hub.middleware));
   if (config.active) updateReducers(store, config);
-  startWorkers(hub, options.rootSaga);
+  options.startWorkers?.(hub);
   return store;
 }

@@ -3,7 +3,7 @@
 // be restored. A text that is not JSON or has the wrong shape gives `undefined`: that slice starts afresh.
 import type { Bytes, DeviceListRecord, ParameterRecord } from '../Ble/Records';
 import type { ValveType } from '../Ble/ValveTypes';
-import type { PresetRecord, PresetSchedule, SavedOnlineDevice } from '../ValveSettings/Types';
+import type { PresetRecord, PresetSchedule, SavedOnlineDevice } from '../Ble/SavedRecords';
 import type { DeviceListState } from './DeviceListSlice';
 import type { OnlineTokenState } from './OnlineTokenSlice';
 import type { PresetsState } from './PresetsSlice';

@@ -1,7 +1,7 @@
 // How a language is found at start, applied and chosen; the root component and the screens run these.
 import { Locale } from '../Platform/Locale';
 import { Storage } from '../Platform/Storage';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { LATER_LANGUAGES, loadLanguageTable } from './LanguageTables';
 import { Translations } from './TranslationService';
 import { DEFAULT_LANGUAGE } from './TranslationsSetup';

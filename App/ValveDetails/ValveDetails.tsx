@@ -17,7 +17,7 @@ import { DateTime } from '../Platform/DateTime';
 import { MailComposer } from '../Platform/MailComposer';
 import { Toast } from '../Platform/Toast';
 import { UrlOpener } from '../Platform/UrlOpener';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, type Action } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import { selectSettings } from '../State/SettingsSlice';

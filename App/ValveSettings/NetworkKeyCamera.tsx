@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QrCameraView } from '../Platform/Camera';
 import { Toast } from '../Platform/Toast';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, type AppDispatch } from '../State/Actions';
 import { Colors, Metrics, useWindowStyles, type ThemeMetrics } from '../Theme';
 import { fillPlaceholder, Placeholders, t } from '../Translations';

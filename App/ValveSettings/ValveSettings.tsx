@@ -24,7 +24,7 @@ import { removalSentBy, type BeforeRemoveEvent } from '../Navigation';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Toast } from '../Platform/Toast';
 import { uuid } from '../Platform/Uuid';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, type Action, type AppDispatch } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import type { SettingsState } from '../State/SettingsSlice';

@@ -8,7 +8,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { SCAN_ERROR, type BleService, type ScanResult } from '../Ble/BleService';
 import { requestBluetoothPermissions } from '../Platform/Permissions';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, ActionTypes, type ActionOf, type AppDispatch } from '../State/Actions';
 import { selectDeviceListFetching } from '../State/DeviceListSlice';
 

@@ -7,7 +7,7 @@ import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
 import * as Permissions from '../Platform/Permissions';
 import { Actions, ActionTypes } from '../State/Actions';
-import type { PresetRecord } from '../ValveSettings/Types';
+import type { PresetRecord } from '../Ble/SavedRecords';
 import { advance, setupDeviceRoad } from './__fixtures__/DeviceRoad';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));

@@ -13,13 +13,13 @@ import { SETTINGS_ENABLED_KEY } from '../Ble/SettingsAssembly';
 import { softwareVersionOf } from '../Ble/ValveInfo';
 import type { ValveType } from '../Ble/ValveTypes';
 import { requestCameraPermission, type PermissionStatus } from '../Platform/Permissions';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';
 import { Flavors } from '../Theme/Flavors';
 import { decodeWeekHours, encodeWeekHours } from '../ValveDetails/Schedule/ScheduleCodec';
-import type { PresetRecord } from '../ValveSettings/Types';
+import type { PresetRecord } from '../Ble/SavedRecords';
 
 export const SETTINGS_ATTEMPTS = 2;
 /** Before each attempt. */

@@ -20,7 +20,7 @@ import { SETTINGS_ENABLED_KEY } from '../Ble/SettingsAssembly';
 import type { ParameterRecord } from '../Ble/Records';
 import { selectsHumiditySensor, softwareVersionOf, valueOf } from '../Ble/ValveInfo';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
-import { dlog } from '../Startup/dlog';
+import { dlog } from '../Platform/Log';
 import { Actions, ActionTypes, type ActionOf } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
 import { selectHoldsUnsavedProgram } from '../State/ScheduleSlice';

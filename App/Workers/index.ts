@@ -5,8 +5,8 @@ import { spawn } from 'redux-saga/effects';
 
 import { Ble, type BleService } from '../Ble/BleService';
 import { FixtureBLE } from '../Ble/FixtureBLE';
-import { DebugConfig } from '../Startup/DebugConfig';
-import { dlog } from '../Startup/dlog';
+import { DebugConfig } from '../Config/DebugConfig';
+import { dlog } from '../Platform/Log';
 import { BleWatchers } from './BleWatchers';
 import { SettingsWatchers } from './SettingsWatchers';
 import { watchStartup } from './StartupWatchers';

@@ -80,7 +80,7 @@ describe('a failed request in the debug log', () => {
   ])('of %s holds neither token nor address', (_what, failure) => {
     const lines: unknown[][] = [];
     jest.isolateModules(() => {
-      jest.doMock('../../Startup/dlog', () => ({ dlog: (...values: unknown[]) => lines.push(values) }));
+      jest.doMock('../../Platform/Log', () => ({ dlog: (...values: unknown[]) => lines.push(values) }));
       const api = require('./DeviceStateApi') as typeof import('./DeviceStateApi');
       api.printRequestError(failure, failure.message.includes('a%26b') ? 'a&b' : TOKEN);
     });

@@ -3,7 +3,7 @@
 // escaped, and never into a log line.
 import { deviceStateOrigin } from '../../Config/DeviceStateHost';
 import { Http, NOT_JSON, type HttpResult } from '../../Platform/Http';
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../../Platform/Log';
 
 export const FETCH_TIME_LIMIT_MS = 10000;
 // The service's interface gives the post no limit of its own; a post that never answers would keep the row

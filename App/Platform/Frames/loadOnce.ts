@@ -25,3 +25,19 @@ export function loadOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
     current: () => loaded,
   };
 }
+
+/** A part loaded apart whose loader is handed in later, by the layer that knows what the part holds. */
+export type ProvidedLater<T> = LoadedOnce<T> & {
+  /** Hands in the loader; the first one handed in counts. */
+  provide(load: () => Promise<T>): void;
+};
+
+/** A `loadOnce` part whose loader comes with `provide`; a `load` asked for before then waits for it. */
+export function providedLater<T>(): ProvidedLater<T> {
+  let provide!: (load: () => Promise<T>) => void;
+  const loader = new Promise<() => Promise<T>>((resolve) => {
+    provide = resolve;
+  });
+  const part = loadOnce(() => loader.then((load) => load()));
+  return { ...part, provide: (load) => provide(load) };
+}

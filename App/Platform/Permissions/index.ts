@@ -1,5 +1,5 @@
 // Permissions in the browser and by default: nothing to ask for a scan; the camera is the browser's own question.
-import { requestCameraPermission as askBrowserForCamera } from '../Camera';
+import { requestCameraPermission as askBrowserForCamera } from '../Camera/browserCamera';
 import type { PermissionAnswers, PermissionStatus } from './types';
 
 export type { PermissionAnswers, PermissionStatus };

@@ -2,7 +2,7 @@
 import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../Log';
 import type { RestartService } from './types';
 
 export type { RestartService };

@@ -1,7 +1,7 @@
 // Hands an external address to the system (the browser on phones, a new tab on the web).
 import { Linking } from 'react-native';
 
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../Log';
 
 export type UrlOpenerService = {
   /** True when the system took the address; a refusal is logged, never thrown. */

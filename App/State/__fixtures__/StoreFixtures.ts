@@ -1,7 +1,7 @@
 // Builders of the records the store keeps, for the State tests (and any test that needs a store state).
 import type { DeviceListRecord, ParameterRecord } from '../../Ble/Records';
 import { ValveTypes } from '../../Ble/ValveTypes';
-import type { PresetRecord, SavedOnlineDevice } from '../../ValveSettings/Types';
+import type { PresetRecord, SavedOnlineDevice } from '../../Ble/SavedRecords';
 import type { Action } from '../Actions';
 
 /** A listed device; `serial` picks the identity, everything else has plausible defaults. */

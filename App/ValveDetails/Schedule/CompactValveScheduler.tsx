@@ -10,6 +10,7 @@ import {
   EcoPlugCompactValveScheduler,
   PlixWarmoEcoPlugCompactValveScheduler,
   TulvexEcoPlugCompactValveScheduler,
+  type EcoPlugViewProps,
 } from './EcoPlugCompactValveScheduler';
 import { GeneralCompactValveScheduler, type GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
 import { PlixWarmoCompactValveScheduler } from './PlixWarmoCompactValveScheduler';
@@ -23,12 +24,6 @@ export type CompactValveSchedulerProps = {
   onSave: (hours: WeekHours) => void;
   allowEdit: boolean;
   /** The host's layout style for the view. */
-  style?: StyleProp<ViewStyle>;
-};
-
-/** What an eco plug view is given: it is read-only whatever the host passes. */
-export type EcoPlugViewProps = {
-  logicType?: unknown;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -5,11 +5,11 @@ import { Image } from 'react-native';
 import type { ScheduleBytes } from '../../Ble/Records';
 import { restoreBuildConfigForTests, setBuildConfigForTests } from '../../Config';
 import { TranslationsEn } from '../../Translations';
-import type { EcoPlugViewProps } from './CompactValveScheduler';
 import {
   EcoPlugCompactValveScheduler,
   PlixWarmoEcoPlugCompactValveScheduler,
   TulvexEcoPlugCompactValveScheduler,
+  type EcoPlugViewProps,
 } from './EcoPlugCompactValveScheduler';
 import { greenHoursOf, isSelected, programBytes, renderWithStore } from './testing';
 

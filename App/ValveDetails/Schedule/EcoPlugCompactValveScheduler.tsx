@@ -1,11 +1,10 @@
 // The eco plug's green hours of today and tomorrow, read-only, in the three editions' looks. The plug keeps
 // them in the first 48 bits of its program; these views dispatch nothing and write nothing.
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../Kit';
 import { Images } from '../../Theme';
 import { t } from '../../Translations';
-import type { EcoPlugViewProps } from './CompactValveScheduler';
 import { DayButton } from './EditorControls';
 import { GeneralHourGridStyles } from './GeneralCompactValveScheduler';
 import { GeneralCompactValveSchedulerStyles as generalStyles } from './GeneralCompactValveSchedulerStyles';
@@ -16,6 +15,12 @@ import { isWeatherLogic } from './ScheduleCodec';
 import { TulvexGreenHourMark, TulvexHourGridStyles, TulvexLeafLegend } from './TulvexCompactValveScheduler';
 import { TulvexCompactValveSchedulerStyles as tulvexStyles } from './TulvexCompactValveSchedulerStyles';
 import { logicTypeTextKey, TWO_DAYS, useTwoDayView, type TwoDayView } from './useTwoDayView';
+
+/** What an eco plug view is given: it is read-only whatever the host passes. */
+export type EcoPlugViewProps = {
+  logicType?: unknown;
+  style?: StyleProp<ViewStyle>;
+};
 
 const DAY_NAME_KEYS = ['today', 'tomorrow'] as const;
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../../Platform/Log';
 import { selectCurrentSchedule } from '../../State/ScheduleSlice';
 
 /** The decoded program, or none (logged) when the decode refuses it. */

@@ -8,6 +8,7 @@ import type { ScheduleBytes, WeekHours } from '../../Ble/Records';
 import { ValveTypes } from '../../Ble/ValveTypes';
 import { Actions, ActionTypes, type Action } from '../../State/Actions';
 import { createAppStore, PersistConfig, type AppStore } from '../../State/Store';
+import { runWorkers } from '../../Workers/runWorkers';
 import type { GeneralCompactValveSchedulerProps } from './GeneralCompactValveScheduler';
 
 export type ScheduleHarness = {
@@ -31,7 +32,7 @@ export function renderWithStore(ui: ReactElement, program: ScheduleBytes | null)
       actions.push(action);
     });
   }
-  const store = createAppStore({ persistConfig: { ...PersistConfig, active: false }, rootSaga: recordActions });
+  const store = createAppStore({ persistConfig: { ...PersistConfig, active: false }, startWorkers: (hub) => runWorkers(hub, recordActions) });
   if (program !== null) store.dispatch(Actions.scheduleValveResponse(program, undefined, false));
   const openedAt = actions.length;
   render(<Provider store={store}>{ui}</Provider>);

@@ -4,7 +4,7 @@ import type { ParameterRecord, ParameterValue } from '../../Ble/Records';
 import { deepCopy } from '../../Ble/ParameterParser';
 import type { PickerChoice } from '../../Kit/PickerWithModal';
 import { INVERT_ON_VALUE, LOCKDOWN_ON_VALUE } from '../../Config/DeviceProtocol';
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../../Platform/Log';
 
 export type RowValue = ParameterValue | null | undefined;
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ParameterRecord } from '../../Ble/Records';
 import { ValveTypes, type ValveType } from '../../Ble/ValveTypes';
-import { dlog } from '../../Startup/dlog';
+import { dlog } from '../../Platform/Log';
 import { Metrics } from '../../Theme';
 import { rowsToShow } from './RowFilters';
 import type { SettingsParameterRowProps, SettingsRowHandle } from './RowTypes';

@@ -15,6 +15,7 @@ import { defaultVirtualDevices } from '../../Platform/Ble/VirtualDevices';
 import { Actions, type Action } from '../../State/Actions';
 import { createAppStore, PersistConfig } from '../../State/Store';
 import { createRootSaga } from '../index';
+import { runWorkers } from '../runWorkers';
 
 export const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
@@ -39,7 +40,7 @@ export function setupDeviceRoad(options: SimulatedCentralOptions = {}) {
     yield spawn(recorder);
     yield call(createRootSaga(ble));
   }
-  const store = createAppStore({ rootSaga: root, persistConfig: { ...PersistConfig, active: false } });
+  const store = createAppStore({ startWorkers: (hub) => runWorkers(hub, root), persistConfig: { ...PersistConfig, active: false } });
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   const types = () => actions.map((action) => action.type);
   const deviceOf = (kind: string): VirtualPeripheral => {

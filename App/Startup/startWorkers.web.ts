@@ -3,9 +3,9 @@
 import type { Saga } from 'redux-saga';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { dlog } from '../Startup/dlog';
-import { loadLaterParts } from '../Startup/loadLaterParts';
+import { dlog } from '../Platform/Log';
 import type { WorkerHub } from '../State/WorkerHub';
+import { loadLaterParts } from './loadLaterParts';
 
 /** Between tries when the watchers' part fails to load: without them the app does nothing. */
 export const WORKERS_RETRY_MS = 2000;

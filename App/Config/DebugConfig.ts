@@ -1,5 +1,5 @@
 // Debug flags, fixed at build time. All off in a release build.
-import { developmentParameter, isDevelopmentBuild } from '../Config/Development';
+import { developmentParameter, isDevelopmentBuild } from './Development';
 
 /**
  * The development fixture in place of the BLE service: switched on in a development build only, with

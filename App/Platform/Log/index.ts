@@ -1,4 +1,4 @@
-import { DebugConfig } from './DebugConfig';
+import { DebugConfig } from '../../Config/DebugConfig';
 
 /**
  * The debug logger. `where` names the calling function; prints only with `allowLogging` on.

@@ -1,12 +1,12 @@
 import type { Saga } from 'redux-saga';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { loadLaterParts } from '../Startup/loadLaterParts';
 import type { WorkerHub } from '../State/WorkerHub';
+import { loadLaterParts } from './loadLaterParts';
 import { startWorkers, WORKERS_RETRY_MS } from './startWorkers.web';
 
 jest.mock('../Platform/Frames', () => ({ afterFirstPaint: jest.fn() }));
-jest.mock('../Startup/loadLaterParts', () => ({ loadLaterParts: jest.fn() }));
+jest.mock('./loadLaterParts', () => ({ loadLaterParts: jest.fn() }));
 
 const hub = {} as WorkerHub;
 const defaultSaga = function* () {} as Saga<[]>;

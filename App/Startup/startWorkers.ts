@@ -2,8 +2,8 @@
 import type { Saga } from 'redux-saga';
 
 import type { WorkerHub } from '../State/WorkerHub';
-import { rootSaga as defaultRootSaga } from './index';
-import { runWorkers } from './runWorkers';
+import { rootSaga as defaultRootSaga } from '../Workers';
+import { runWorkers } from '../Workers/runWorkers';
 
 export function startWorkers(hub: WorkerHub, rootSaga: Saga<[]> = defaultRootSaga): void {
   runWorkers(hub, rootSaga);
