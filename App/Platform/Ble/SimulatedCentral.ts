@@ -58,7 +58,7 @@ export type {
   WriteRecord,
 } from './SimulatedTypes';
 
-/** What the central keeps of each peripheral it hosts: the device, its link, its bond and its next advertisement. */
+/** What the central keeps of each hosted peripheral: the device, its link, its bond, its next advertisement's timer. */
 type Hosted = {
   device: HostedPeripheral;
   link: PeripheralLink;
