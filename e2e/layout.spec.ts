@@ -63,3 +63,21 @@ for (const width of WIDTHS) {
     });
   }
 }
+
+test('the details: each value grid title starts no further out than the cells under it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+  await openDevice(page, 'radiator2b');
+  const grids = page.locator('[data-testid="value-grid-days"], [data-testid="value-grid-temperatures"]');
+  await expect(grids).toHaveCount(2);
+  for (const grid of await grids.all()) {
+    const { titleStart, cellStart } = await grid.evaluate((element) => {
+      // The title is the grid's first line; where its letters begin counts, not the box of a centred title.
+      const letters = document.createRange();
+      letters.selectNodeContents(element.firstElementChild as Element);
+      const firstCell = element.querySelector('[data-testid$="-label-0"]') as Element;
+      return { titleStart: letters.getBoundingClientRect().left, cellStart: firstCell.getBoundingClientRect().left };
+    });
+    expect(titleStart).toBeGreaterThanOrEqual(cellStart - 0.5);
+  }
+});
