@@ -81,3 +81,15 @@ test('the details: each value grid title starts no further out than the cells un
     expect(titleStart).toBeGreaterThanOrEqual(cellStart - 0.5);
   }
 });
+
+test('a control reached with the keyboard shows where focus is', async ({ page }) => {
+  await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+  await page.keyboard.press('Tab');
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, colour: style.outlineColor, halo: style.boxShadow };
+  });
+  expect(ring.outline).toBe('solid 2px');
+  expect(ring.colour).not.toMatch(/rgba\(\d+, \d+, \d+, 0\)/);
+  expect(ring.halo).not.toBe('none');
+});

@@ -179,4 +179,25 @@ describe.each(EDITIONS.map((config) => [config.APP_NAME, config] as const))('con
     });
     expect(failures).toEqual([]);
   });
+
+  it('the focus ring stands out from every ground a control lies on (3:1 by its ring or its halo)', () => {
+    const c = createColors('web');
+    const band: Behind = GRADIENTS[config.APP_NAME] ? { picture: GRADIENTS[config.APP_NAME] } : c.headerBackground;
+    const grounds: Record<string, Behind> = {
+      screen: c.containerBackground,
+      'header bar': c.navbarBackground,
+      band,
+      'white box': 'white',
+      dialog: c.dialogBackground,
+    };
+    const failures = Object.entries(grounds).flatMap(([where, on]) => {
+      const worst = Math.min(
+        ...backgroundsOf(on).map((ground) =>
+          Math.max(ratio(rgbOf(c.primaryDark), ground), ratio(rgbOf(c.textColorLight), ground)),
+        ),
+      );
+      return worst >= 3 ? [] : [`${where}: ${worst.toFixed(2)}:1`];
+    });
+    expect(failures).toEqual([]);
+  });
 });
