@@ -78,7 +78,8 @@ test('the details: each value grid title starts no further out than the cells un
       const firstCell = element.querySelector('[data-testid$="-label-0"]') as Element;
       return { titleStart: letters.getBoundingClientRect().left, cellStart: firstCell.getBoundingClientRect().left };
     });
-    expect(titleStart).toBeGreaterThanOrEqual(cellStart - 0.5);
+    // Within the cells' own 1-point text margin.
+    expect(titleStart).toBeGreaterThanOrEqual(cellStart - 1.5);
   }
 });
 
