@@ -418,7 +418,8 @@ function tulvexPictures() {
 
   cv = new Canvas(136, 144);
   cv.fill(leafShape(68, 72, 120), tulvexGreen);
-  cv.fill(leafVein(68, 72, 120, 5), hex('#A5D6A7'));
+  // A dark vein: white labels lie across it (4.5:1).
+  cv.fill(leafVein(68, 72, 120, 5), tulvexDark);
   save('App/Images/Tulvex/leaf.png', cv);
 
   cv = new Canvas(404, 68);

@@ -127,6 +127,7 @@ function pairsOf(config: EditionConfig): Pair[] {
       ...common,
       { what: 'settings info text', text: c.subnavbarTitle, on: c.containerBackground },
       { what: 'pill text on a lit pill', text: c.textColorLight, on: c.primaryDark },
+      { what: 'ECO label on the leaf', text: c.textColorLight, on: { picture: 'Tulvex/leaf.png' } },
       { what: 'heading in the primary colour', text: c.primary, on: c.containerBackground },
     ];
   if (look === 'PlixWarmo')
