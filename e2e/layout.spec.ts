@@ -93,3 +93,33 @@ for (const { name, open } of NARROWED) {
   });
 }
 
+test('the details: each value grid title starts no further out than the cells under it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+  await openDevice(page, 'radiator2b');
+  const grids = page.locator('[data-testid="value-grid-days"], [data-testid="value-grid-temperatures"]');
+  await expect(grids).toHaveCount(2);
+  for (const grid of await grids.all()) {
+    const { titleStart, cellStart } = await grid.evaluate((element) => {
+      // The title is the grid's first line; where its letters begin counts, not the box of a centred title.
+      const letters = document.createRange();
+      letters.selectNodeContents(element.firstElementChild as Element);
+      const firstCell = element.querySelector('[data-testid$="-label-0"]') as Element;
+      return { titleStart: letters.getBoundingClientRect().left, cellStart: firstCell.getBoundingClientRect().left };
+    });
+    // Within the cells' own 1-point text margin.
+    expect(titleStart).toBeGreaterThanOrEqual(cellStart - 1.5);
+  }
+});
+
+test('a control reached with the keyboard shows where focus is', async ({ page }) => {
+  await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+  await page.keyboard.press('Tab');
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, colour: style.outlineColor, halo: style.boxShadow };
+  });
+  expect(ring.outline).toBe('solid 2px');
+  expect(ring.colour).not.toMatch(/rgba\(\d+, \d+, \d+, 0\)/);
+  expect(ring.halo).not.toBe('none');
+});

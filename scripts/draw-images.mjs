@@ -367,9 +367,10 @@ function generalIcons() {
 
 function gradients() {
   const bands = {
-    gradientHarvik: ['#8A0B20', '#C8102E', '#F26B21'],
-    gradientMervo: ['#023E8A', '#0077B6', '#00B4D8'],
-    gradientQuenta: ['#3F2A63', '#6A4C93', '#B79CDB'],
+    // Light enough at every point for the dark texts the bands carry (4.5:1).
+    gradientHarvik: ['#EE6A64', '#F2705A', '#F58A45'],
+    gradientMervo: ['#5FB9EA', '#4FC3E6', '#72D6EC'],
+    gradientQuenta: ['#B69BDC', '#BFA6E2', '#D2C0EE'],
   };
   for (const [name, [a, b, c]] of Object.entries(bands)) {
     const w = 800;
@@ -417,7 +418,8 @@ function tulvexPictures() {
 
   cv = new Canvas(136, 144);
   cv.fill(leafShape(68, 72, 120), tulvexGreen);
-  cv.fill(leafVein(68, 72, 120, 5), hex('#A5D6A7'));
+  // A dark vein: white labels lie across it (4.5:1).
+  cv.fill(leafVein(68, 72, 120, 5), tulvexDark);
   save('App/Images/Tulvex/leaf.png', cv);
 
   cv = new Canvas(404, 68);

@@ -16,6 +16,7 @@ import { Colors, Metrics } from '../Theme';
 import { applyLanguage, applyStartLanguage, DEFAULT_LANGUAGE, preloadLanguages } from '../Translations';
 import { DebugConfig } from '../Config/DebugConfig';
 import { dlog } from '../Platform/Log';
+import { installFocusRing } from '../Platform/FocusRing';
 import { afterFirstPaint, firstScreenShown } from '../Platform/Frames';
 import { GestureRoot } from './GestureRoot';
 
@@ -58,6 +59,7 @@ export function Root({ store, renderNavigator = NavigationBar.renderStackNavigat
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
+    installFocusRing({ ring: Colors.primaryDark, halo: Colors.textColorLight });
     store.dispatch(Actions.startup());
     applyStartLanguage()
       .catch((error: unknown) => {

@@ -39,7 +39,8 @@ export function createColors(os: typeof Platform.OS) {
     // Fixed colours of the PlixWarmo views.
     warmo: {
       borderFocus: '#2934FF',
-      foregroundDisabled: '#1F1F1F80',
+      // Dimmed, yet the unlit labels still read at 4.5:1 on the light grey pill.
+      foregroundDisabled: '#1F1F1FB3',
       foregroundSecondary: '#696969',
     },
   } as const;

@@ -79,6 +79,8 @@ export const ValveDetailsStyles = StyleSheet.create({
     color: Colors.primary,
     textAlign: 'left',
     ...Fonts.style.mediumBold,
+    // Inset like the grid's cells below it.
+    marginHorizontal: Metrics.baseMargin,
   },
   valueGridRow: {
     flexDirection: 'row',

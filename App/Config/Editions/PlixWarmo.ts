@@ -63,7 +63,7 @@ export const PlixWarmoConfig: EditionConfig = {
   COLOR_LIGHT_GRAY: '#EDEDED',
   COLOR_GRAY: '#8C8C8C',
   COLOR_RED: '#E3262E',
-  COLOR_GREEN: '#1E9E4A',
+  COLOR_GREEN: '#17803C',
 
   GENERAL_BUTTON_RADIUS: '24',
   INPUT_RADIUS: '12',

@@ -78,6 +78,8 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
   /** The state as last set: the screen may read it right after a change, before React has drawn it. */
   private latest: RowState;
   private isTypingPending = false;
+  /** What the input showed when the current typing began. */
+  private textBeforeTyping = '';
   private readonly wasClampedWhenBuilt: boolean;
 
   constructor(props: SettingsParameterRowProps) {
@@ -153,13 +155,18 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
   };
 
   _handleSliderTextInput = (text: string): void => {
-    this.setDataModified();
+    const shown = typedText(this.props.data, text);
+    if (!this.isTypingPending) this.textBeforeTyping = this.latest.textValue;
     this.isTypingPending = true;
-    this.store({ textValue: typedText(this.props.data, text) });
+    if (shown !== this.textBeforeTyping) this.setDataModified();
+    this.store({ textValue: shown });
   };
 
+  // A box left with the text it showed keeps its value: rounding a read -0.5 to a whole number is for typed values.
   _forceValueToRange = (): void => {
+    const isUnchanged = !this.isTypingPending || this.latest.textValue === this.textBeforeTyping;
     this.isTypingPending = false;
+    if (isUnchanged) return;
     this.setDataModified();
     this.store(typingEnded(this.props.data, this.latest.textValue));
   };

@@ -90,6 +90,40 @@ describe('range and number rows: typing and its end', () => {
   });
 });
 
+describe('a number box left with the text it showed', () => {
+  // Values as the devices read them; focusing and leaving a box without a new text changes nothing.
+  const readAirCalib = () => settingOf('radiator2b', 'airCalib', { value: -0.5 }); // step 0.5, whole
+  const readFloorCalib = () => settingOf('radiator2b', 'floorCalib', { value: -3 }); // step 1, whole
+  const readAutoEco = () => settingOf('radiator2b', 'autoEco', { value: 21.5 }); // step 1, one decimal
+  const readSpotPrice = () => settingOf('ecoPlug', 'spotPriceAbsoluteMaxLimit', { value: 12.5 }); // two decimals
+
+  it.each`
+    name                           | record            | typed        | value    | text      | isModified
+    ${'airCalib'}                  | ${readAirCalib}   | ${null}      | ${-0.5}  | ${'-0.5'} | ${false}
+    ${'airCalib'}                  | ${readAirCalib}   | ${'-0.5'}    | ${-0.5}  | ${'-0.5'} | ${false}
+    ${'airCalib'}                  | ${readAirCalib}   | ${'1.5'}     | ${2}     | ${'2'}    | ${true}
+    ${'floorCalib'}                | ${readFloorCalib} | ${null}      | ${-3}    | ${'-3'}   | ${false}
+    ${'floorCalib'}                | ${readFloorCalib} | ${'-3'}      | ${-3}    | ${'-3'}   | ${false}
+    ${'floorCalib'}                | ${readFloorCalib} | ${'2.6'}     | ${3}     | ${'3'}    | ${true}
+    ${'autoEco'}                   | ${readAutoEco}    | ${null}      | ${21.5}  | ${'21.5'} | ${false}
+    ${'autoEco'}                   | ${readAutoEco}    | ${'21.5'}    | ${21.5}  | ${'21.5'} | ${false}
+    ${'autoEco'}                   | ${readAutoEco}    | ${'22,25'}   | ${22.3}  | ${'22.3'} | ${true}
+    ${'spotPriceAbsoluteMaxLimit'} | ${readSpotPrice}  | ${null}      | ${12.5}  | ${'12.5'} | ${false}
+    ${'spotPriceAbsoluteMaxLimit'} | ${readSpotPrice}  | ${'12.5'}    | ${12.5}  | ${'12.5'} | ${false}
+    ${'spotPriceAbsoluteMaxLimit'} | ${readSpotPrice}  | ${'7.125'}   | ${7.13}  | ${'7.13'} | ${true}
+  `('$name, typed $typed: ends as $value, modified: $isModified', ({ name, record, typed, value, text, isModified }) => {
+    const { setDataModified, ...row } = renderRow(record());
+
+    fireEvent(input(name), 'focus');
+    if (typed !== null) type(name, typed);
+    leave(name);
+
+    expect(input(name).props.value).toBe(text);
+    expect(row.value()).toBe(value);
+    expect(setDataModified.mock.calls.length > 0).toBe(isModified);
+  });
+});
+
 describe('getValue', () => {
   it.each`
     name               | record            | text     | value  | isFlagged
