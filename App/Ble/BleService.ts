@@ -30,12 +30,38 @@ import {
   checkHumidity as checkHumidityFor,
   humidityRecordOf,
   shouldShowHumidityFor,
+  showHumidityIn,
   sortValveInfo,
 } from './ValveInfo';
 import { parseType, type ValveType } from './ValveTypes';
 import { WritesInTurn } from './WritesInTurn';
 
-export * from './BleResults';
+export {
+  BAD_COMMAND,
+  BAD_PROGRAM,
+  BOND_FAILED,
+  BT_DISABLED_ERROR,
+  CONNECT_FAILED,
+  DEVICE_NOT_VALID,
+  NO_DATA_RECEIVED,
+  NO_DEVICE,
+  NO_ERROR_MESSAGE,
+  NOT_FOR_KIND,
+  PERIPHERAL_NOT_FOUND,
+  SCAN_ERROR,
+  type BleResult,
+  type Failure,
+  type RefreshRecord,
+  type RefreshResult,
+  type ScanError,
+  type ScanResult,
+  type ScheduleResult,
+  type SettingsResult,
+  type StopScanResult,
+  type ValveRecord,
+  type ValveResult,
+  type WriteResult,
+} from './BleResults';
 export {
   BACKGROUND_DISCONNECT_ANDROID_MS,
   BACKGROUND_DISCONNECT_OTHER_MS,
@@ -192,8 +218,7 @@ export class Ble implements BleService {
   checkHumidity(swVersion: unknown, isSensorSelected: boolean): boolean { return checkHumidityFor(swVersion, isSensorSelected); }
 
   showHumidity(valve: { allData?: readonly ParameterRecord[] } | null | undefined): void {
-    const humidity = humidityRecordOf(valve?.allData);
-    if (humidity) humidity.show = true;
+    showHumidityIn(valve?.allData);
   }
 
   getHumidity(valve: { allData?: readonly ParameterRecord[] } | null | undefined): ParameterRecord | null {

@@ -45,7 +45,8 @@ export class DeviceOpen {
   constructor(
     private readonly context: BleContext,
     private readonly link: DeviceLink,
-    private readonly scan: ScanAndAdapter,
+    /** The open ends the scan, and the bond asks the bonded peripherals it read. */
+    private readonly scan: Pick<ScanAndAdapter, 'bondedPeripherals' | 'clearBleEventHandlers' | 'stopScanning'>,
   ) {}
 
   /** Android: bonds with the peripheral unless it is bonded already. Elsewhere there is nothing to do. */
