@@ -97,7 +97,8 @@ export class ProgramAndCommands {
   /** The phone's local time to the device clock. */
   async writeTimeData(): Promise<WriteResult> {
     try {
-      await this.link.writeOrEnd(this.context.currentPeripheral?.id, clockBytes(DateTime.now()), this.context.timeCharacteristic);
+      const { currentPeripheral, timeCharacteristic } = this.context;
+      await this.link.writeOrEnd(currentPeripheral?.id, clockBytes(DateTime.now()), timeCharacteristic);
       return { ok: true };
     } catch (failure) {
       return failed(failure);
