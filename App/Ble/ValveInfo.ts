@@ -78,3 +78,9 @@ export function shouldShowHumidityFor(
 export function humidityRecordOf(allData: readonly ParameterRecord[] | null | undefined): ParameterRecord | null {
   return allData?.find((record) => record.key === HUMIDITY_KEY) ?? null;
 }
+
+/** Marks the humidity record of the information shown, where it holds one. */
+export function showHumidityIn(allData: readonly ParameterRecord[] | null | undefined): void {
+  const humidity = humidityRecordOf(allData);
+  if (humidity) humidity.show = true;
+}

@@ -1,44 +1,20 @@
+// The start, the adapter events and the scan over the simulated central (and, for the library's own state names,
+// over the phone adapter).
 import { PermissionsAndroid } from 'react-native';
 
 import { setBleCentral } from '../Platform/Ble';
 import { BleManagerCentral } from '../Platform/Ble/BleManagerCentral.native';
-import { SimulatedCentral, type SimulatedCentralOptions } from '../Platform/Ble/SimulatedCentral';
 import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
 import { Actions, ActionTypes, type Action } from '../State/Actions';
 import { t } from '../Translations/TranslationService';
+import { plug, radiator, startedService as setup, watch } from './__fixtures__/ServiceOverCentral';
 import { Ble, type ScanResult } from './BleService';
 
 // The library is the Jest stand-in in __mocks__ at the project root.
 const library = require('react-native-ble-manager') as typeof import('../../__mocks__/react-native-ble-manager');
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
-
-const radiator = virtualDevice('radiator', { index: 0 });
-const plug = virtualDevice('ecoPlug', { index: 1 });
-
-/** A radiator and an eco plug advertising once a second, a started service, and what it dispatched. */
-function setup(options: SimulatedCentralOptions = {}) {
-  const central = new SimulatedCentral({ peripherals: [radiator, plug], latency: 0, ...options });
-  setBleCentral(central);
-  const dispatched: Action[] = [];
-  const dispatch = <T extends Action>(action: T): T => {
-    dispatched.push(action);
-    return action;
-  };
-  const restart = jest.fn();
-  const ble = new Ble({ restart });
-  ble.initialize(dispatch);
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
-  return { central, ble, dispatched, ofType, restart };
-}
-
-/** Watches a promise without awaiting it. */
-function watch<T>(promise: Promise<T>) {
-  const seen: { settled: boolean; result?: T } = { settled: false };
-  void promise.then((result) => Object.assign(seen, { settled: true, result }));
-  return seen;
-}
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
@@ -272,7 +248,7 @@ describe('stopping and replacing a scan', () => {
   });
 });
 
-describe('adapter events and dropped links', () => {
+describe('adapter events', () => {
   it('starts the central without the power alert and with the restoration identifier', async () => {
     const { central } = setup();
     await advance(0);
@@ -301,41 +277,6 @@ describe('adapter events and dropped links', () => {
     expect(ofType(ActionTypes.VALVE_LIST_DISCOVER)).toHaveLength(seen);
     central.setAdapterState('poweredOff');
     expect(ofType(ActionTypes.VALVE_CLEAR_LIST)).toHaveLength(1);
-  });
-
-  it('dispatches valveDisconnect 100 ms after the connected device drops', async () => {
-    const { central, ble, ofType } = setup();
-    await central.connect(radiator.id);
-    ble.currentPeripheral = { id: radiator.id };
-    central.dropConnection(radiator.id);
-    await advance(99);
-    expect(ofType(ActionTypes.VALVE_DISCONNECT)).toHaveLength(0);
-    await advance(1);
-    expect(ofType(ActionTypes.VALVE_DISCONNECT)).toHaveLength(1);
-  });
-
-  it.each([
-    ['another peripheral drops', plug.id, radiator.id, false],
-    ['the app forgot the device before disconnecting it', radiator.id, undefined, false],
-    ['the link is back within 100 ms', radiator.id, radiator.id, true],
-  ])('dispatches nothing when %s', async (_, dropped, current, reconnects) => {
-    const { central, ble, ofType } = setup();
-    await central.connect(radiator.id);
-    await central.connect(plug.id);
-    ble.currentPeripheral = current === undefined ? undefined : { id: current };
-    central.dropConnection(dropped);
-    if (reconnects) await central.connect(dropped);
-    await advance(200);
-    expect(ofType(ActionTypes.VALVE_DISCONNECT)).toHaveLength(0);
-  });
-
-  it('tells whether the connected device is still connected', async () => {
-    const { central, ble } = setup();
-    await expect(ble.isConnected()).resolves.toBe(false);
-    ble.currentPeripheral = { id: radiator.id };
-    await expect(ble.isConnected()).resolves.toBe(false);
-    await central.connect(radiator.id);
-    await expect(ble.isConnected()).resolves.toBe(true);
   });
 
   it('reports the adapter state, and "unknown" when the central cannot tell', async () => {

@@ -1,34 +1,18 @@
+// The device open and the bond, over the simulated central; and taps that overlap an open, over the device road.
 import { PermissionsAndroid } from 'react-native';
 
 import { setBleCentral } from '../Platform/Ble';
 import { profileEntry, SETTINGS_SERVICE_UUID } from '../Platform/Ble/DeviceProfile';
-import { SimulatedCentral, type VirtualPeripheral } from '../Platform/Ble/SimulatedCentral';
 import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
-import { Ble } from './BleService';
-import { COMMAND_COUNTER_RESET } from './Commands';
+import { Actions, ActionTypes } from '../State/Actions';
+import { advance, setupDeviceRoad } from '../Workers/__fixtures__/DeviceRoad';
+import { roadEcoPlug as ECO_PLUG, roadThermostat as THERMOSTAT } from './__fixtures__/OpenedRoad';
+import { serviceWithDevice as setup, without } from './__fixtures__/ServiceOverCentral';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
 const uuidOf = (name: Parameters<typeof profileEntry>[0]) => profileEntry(name).uuid;
-
-/** A service that kept the device from a scan, over a central hosting it. */
-function setup(device: VirtualPeripheral = virtualDevice('radiator2b', { index: 0 })) {
-  const central = new SimulatedCentral({ peripherals: [device], latency: 0 });
-  setBleCentral(central);
-  const ble = new Ble({ restart: jest.fn() });
-  ble.peripherals.set(device.id, { id: device.id, rssi: -50 });
-  return { central, ble, device };
-}
-
-function without(device: VirtualPeripheral, predicate: (uuid: string) => boolean): VirtualPeripheral {
-  return {
-    ...device,
-    services: device.services
-      .filter((service) => !predicate(service.uuid))
-      .map((service) => ({ ...service, characteristics: service.characteristics.filter((entry) => !predicate(entry.uuid)) })),
-  };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,38 +53,6 @@ describe('the open', () => {
   });
 });
 
-describe('the program read', () => {
-  it('answers "timeout" at 25 s when the first read never answers', async () => {
-    const { central, ble, device } = setup();
-    const opened = ble.getSingleValve(device.id, 'radiator2b');
-    await jest.advanceTimersByTimeAsync(10);
-    expect(await opened).toMatchObject({ ok: true });
-    central.addFault({ effect: 'timeout', op: 'read' });
-    let answer: unknown;
-    void ble.getSchedule().then((result) => (answer = result));
-    await jest.advanceTimersByTimeAsync(24_999);
-    expect(answer).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(answer).toEqual({ ok: false, error: 'timeout' });
-  });
-});
-
-describe('commands', () => {
-  it('writes a command as its one byte, and refuses 0 and a device that is gone', async () => {
-    const { central, ble, device } = setup();
-    const opened = ble.getSingleValve(device.id, 'radiator2b');
-    await jest.advanceTimersByTimeAsync(10);
-    await opened;
-
-    await expect(ble._sendCommand(COMMAND_COUNTER_RESET)).resolves.toEqual({ ok: true });
-    await expect(ble._sendCommand(0)).resolves.toMatchObject({ ok: false });
-    ble.disconnect();
-    ble.disconnect();
-    await expect(ble._sendCommand(COMMAND_COUNTER_RESET)).resolves.toMatchObject({ ok: false });
-    expect(central.commands.map((record) => record.bytes)).toEqual([[0xa6]]);
-  });
-});
-
 describe('pairing a motor speed controller', () => {
   it('asks nothing off Android', async () => {
     const { central, ble, device } = setup();
@@ -128,5 +80,35 @@ describe('pairing a motor speed controller', () => {
     await expect(pairing).resolves.toEqual(answer);
     expect(bond).toHaveBeenCalledTimes(bonds);
     if (bonds > 0) expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT);
+  });
+});
+
+describe('taps that overlap an open', () => {
+  it('a second device tapped while one opens changes nothing: the open device keeps its name and kind', async () => {
+    const road = setupDeviceRoad({ peripherals: [THERMOSTAT, ECO_PLUG] });
+    await road.startScan();
+    road.store.dispatch(Actions.requestValve(THERMOSTAT.id, 'Hall', 'radiator2b'));
+    await advance(5);
+    road.store.dispatch(Actions.requestValve(ECO_PLUG.id, 'Plug', 'ecoPlug'));
+    await advance(1_000);
+    expect(road.store.getState().valve).toMatchObject({ name: 'Hall', type: 'radiator2b', error: false });
+    expect(road.connected()).toEqual([THERMOSTAT.id]);
+  });
+
+  it('back during an open, then another device within 300 ms: that one opens, and no failure is reported', async () => {
+    const road = setupDeviceRoad({ peripherals: [THERMOSTAT, ECO_PLUG] });
+    await road.startScan();
+    road.store.dispatch(Actions.requestValve(THERMOSTAT.id, 'Hall', 'radiator2b'));
+    await advance(5);
+    road.store.dispatch(Actions.finalizeValve());
+    await advance(100);
+    const from = road.actions.length;
+    road.store.dispatch(Actions.requestValve(ECO_PLUG.id, 'Plug', 'ecoPlug'));
+    await advance(2_000);
+    const after = road.actions.slice(from).map((action) => action.type);
+    expect(after).not.toContain(ActionTypes.VALVE_FAILURE);
+    expect(after).toContain(ActionTypes.VALVE_RECEIVE);
+    expect(road.store.getState().valve).toMatchObject({ name: 'Plug', type: 'ecoPlug', error: false });
+    expect(road.connected()).toEqual([ECO_PLUG.id]);
   });
 });
