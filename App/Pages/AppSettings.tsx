@@ -91,9 +91,10 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isMarked }}
-      aria-selected={isMarked}
+      // One language of the list is chosen at a time, as in a group of radio buttons.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isMarked }}
+      aria-checked={isMarked}
       style={[AppSettingsStyles.languageEntry, isMarked ? AppSettingsStyles.languageEntryMarked : null]}
       onPress={choose}
     >

@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { LocationValue, ParameterRecord } from '../../Ble/Records';
 import { AppText } from '../../Kit/AppText';
+import { oneLine } from '../../Kit/ControlNames';
 import { Colors } from '../../Theme';
 import { t } from '../../Translations';
 import { LocationControl, type LocationPair } from '../LocationControl';
@@ -205,6 +206,11 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
+  /** The row's label as one line: the name its control has for screen readers. */
+  protected controlName(): string {
+    return oneLine(t(labelKeyOf(this.recordKey)));
+  }
+
   protected renderLabel(): ReactNode {
     return this.labelText(labelKeyOf(this.recordKey), styles.label);
   }
@@ -229,6 +235,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         </AppText>
         <SettingSwitch
           testID={this.testID(`${part}-switch`)}
+          label={oneLine(t(labelKey))}
           isOn={isOn}
           isDisabled={this.isDisabled}
           onSwitched={onSwitched}
@@ -256,6 +263,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         choices={pickerChoicesOf(this.props.data)}
         chosen={choice}
         title={t(PHASE_MODE_KEY)}
+        label={this.controlName()}
         translationKey={PHASE_MODE_KEY}
         shownText={this.pickerShownText(choice)}
         isDisabled={this.isDisabled}
@@ -270,6 +278,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return (
       <NumberSetting
         testID={this.testID('input')}
+        label={this.controlName()}
         inputStyle={inputStyle}
         text={this.state.textValue}
         unit={textField(data, 'unit') ?? ''}
@@ -293,6 +302,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
       <RangeSetting
         testID={this.testID('input')}
         sliderTestID={this.testID('slider')}
+        label={this.controlName()}
         text={textValue}
         value={typeof value === 'number' ? value : min}
         min={min}
@@ -317,6 +327,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     const { value } = this.state;
     return {
       testID: this.testID(),
+      label: this.controlName(),
       thumbs: thumbValues(data, value),
       ...dualRangeBounds(data),
       text: dualRangeText(data, value),
@@ -335,6 +346,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     const { data } = this.props;
     return {
       testID: this.testID('picker'),
+      label: this.controlName(),
       choices: pickerChoicesOf(data),
       // The value as read; afterwards the picker keeps its own mark.
       chosen: isPickerChoice(data.value) ? data.value : undefined,
@@ -356,6 +368,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return (
       <SettingTextInput
         testID={this.testID('input')}
+        label={this.controlName()}
         inputStyle={inputStyle}
         text={typeof value === 'string' ? value : shortestText(value)}
         maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
@@ -387,6 +400,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         return (
           <SettingSwitch
             testID={this.testID('switch')}
+            label={this.controlName()}
             isOn={isToggleOn(data.key, this.state.value)}
             isDisabled={this.isDisabled}
             onSwitched={this._valueChanged}
