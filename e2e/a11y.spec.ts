@@ -3,9 +3,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { hurryUntilVisible } from './support/clock';
+import { hurryUntilVisible, letTimePass } from './support/clock';
 import { openDevice } from './support/details';
-import { openDeviceList } from './support/deviceList';
+import { English, openDeviceList } from './support/deviceList';
 import { openSettingsFromRow } from './support/settings';
 import { defaultDevice } from './support/simulator';
 
@@ -51,5 +51,99 @@ test.describe('axe finds nothing serious', () => {
     await page.getByTestId('header-app-settings').click();
     await expect(page.getByTestId('app-settings')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
+  });
+});
+
+/** Presses Tab until the control `testID` has the focus, as a keyboard user would. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let presses = 0; presses < 400; presses += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    if (focused === testID) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+async function escapeUntilGone(page: Page, testID: string): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await letTimePass(page, 1000);
+    await expect(page.getByTestId(testID)).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('the keyboard alone', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('opens a device, changes a setting by its slider, saves, confirms and goes back with Escape', async ({ page }) => {
+    const errors = await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+    const { serial } = defaultDevice('radiator3');
+    await hurryUntilVisible(page, page.getByTestId(`device-row-arrow-${serial}`));
+    await tabTo(page, `device-row-arrow-${serial}`);
+    await page.keyboard.press('Enter');
+    await hurryUntilVisible(page, page.getByTestId('valve-details-content'));
+
+    await tabTo(page, 'header-settings');
+    await page.keyboard.press('Enter');
+    const box = page.getByTestId('settings-row-ledBrightness-input');
+    await hurryUntilVisible(page, box);
+    const before = Number(await box.inputValue());
+
+    await tabTo(page, 'settings-row-ledBrightness-slider');
+    await page.keyboard.press('ArrowRight');
+    await expect(box).toHaveValue(String(before + 1));
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(box).toHaveValue(String(before - 1));
+
+    await tabTo(page, 'settings-save');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('confirm-modal')).toBeVisible();
+    await tabTo(page, 'confirm-ok');
+    await page.keyboard.press('Enter');
+    // The thermostat's notice on how to take the values follows; its OK sends them.
+    await hurryUntilVisible(page, page.getByTestId('confirm-values-dialog-ok'));
+    await tabTo(page, 'confirm-values-dialog-ok');
+    await page.keyboard.press('Enter');
+    await hurryUntilVisible(page, page.getByText(English.settingsSaved));
+    await expect(page.getByText(English.settingsSaved)).toBeVisible();
+
+    // The back rule holds each screen for a moment after a save and while the details read: Escape is pressed
+    // again, as a user would, until it goes.
+    await escapeUntilGone(page, 'valve-settings');
+    await expect(page.getByTestId('valve-details-content')).toBeVisible();
+    await escapeUntilGone(page, 'valve-details');
+    await expect(page.getByTestId('device-list-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('Escape closes an open picker before it leaves the screen', async ({ page }) => {
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+    await openSettingsFromRow(page, defaultDevice('radiator3').serial);
+    await tabTo(page, 'settings-row-ecoMode-picker');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('settings-row-ecoMode-picker-modal')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settings-row-ecoMode-picker-modal')).toHaveCount(0);
+    await expect(page.getByTestId('valve-settings')).toBeVisible();
+  });
+
+  test('a two-thumb slider moves each thumb by its step, the first never past the second', async ({ page }) => {
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+    await openSettingsFromRow(page, defaultDevice('radiator3').serial);
+    const text = page.getByTestId('settings-row-max-text');
+    const shown = await text.textContent();
+
+    await tabTo(page, 'settings-row-max-thumb-1');
+    await page.keyboard.press('End');
+    await expect(text).not.toHaveText(shown ?? '');
+    const lower = page.getByTestId('settings-row-max-thumb-0');
+    const upper = page.getByTestId('settings-row-max-thumb-1');
+    await expect(upper).toHaveAttribute('aria-valuenow', (await upper.getAttribute('aria-valuemax')) ?? '');
+
+    await tabTo(page, 'settings-row-max-thumb-0');
+    await page.keyboard.press('End');
+    await expect(lower).toHaveAttribute('aria-valuenow', (await upper.getAttribute('aria-valuenow')) ?? '');
   });
 });

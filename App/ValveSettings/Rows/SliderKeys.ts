@@ -48,7 +48,10 @@ export function thumbKeyProps({ label, value, isDisabled, onMoved, ...bounds }: 
   return {
     accessibilityRole: 'adjustable' as const,
     accessibilityLabel: label,
-    accessibilityValue: { min: bounds.min, max: bounds.max, now: value },
+    // The aria props, unlike accessibilityValue, also reach the browser's DOM.
+    'aria-valuemin': bounds.min,
+    'aria-valuemax': bounds.max,
+    'aria-valuenow': value,
     accessibilityState: { disabled: isDisabled },
     accessibilityActions: ADJUST_ACTIONS,
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
@@ -68,6 +71,9 @@ export function withThumbAt(thumbs: readonly number[], index: number, value: num
   const moved = [...thumbs];
   const lower = index > 0 ? moved[index - 1] : undefined;
   const upper = index < moved.length - 1 ? moved[index + 1] : undefined;
-  moved[index] = Math.min(upper ?? value, Math.max(lower ?? value, value));
+  let kept = value;
+  if (lower !== undefined) kept = Math.max(lower, kept);
+  if (upper !== undefined) kept = Math.min(upper, kept);
+  moved[index] = kept;
   return moved;
 }
