@@ -85,16 +85,23 @@ test.describe('the keyboard alone', () => {
 
     await tabTo(page, 'header-settings');
     await page.keyboard.press('Enter');
+    // The one thumb of "Led brightness" (10 to 100, whole): the platform slider, or the first of the two-thumb
+    // slider's thumbs where an edition draws that one.
+    const thumb = page.locator(
+      '[data-testid="settings-row-ledBrightness-slider"][role="slider"], [data-testid="settings-row-ledBrightness-thumb-0"]',
+    );
+    await hurryUntilVisible(page, thumb);
+    const before = Number(await thumb.getAttribute('aria-valuenow'));
     const box = page.getByTestId('settings-row-ledBrightness-input');
-    await hurryUntilVisible(page, box);
-    const before = Number(await box.inputValue());
+    const hasBox = (await box.count()) > 0;
 
-    await tabTo(page, 'settings-row-ledBrightness-slider');
+    await tabTo(page, (await thumb.getAttribute('data-testid')) ?? '');
     await page.keyboard.press('ArrowRight');
-    await expect(box).toHaveValue(String(before + 1));
+    await expect(thumb).toHaveAttribute('aria-valuenow', String(before + 1));
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(box).toHaveValue(String(before - 1));
+    await expect(thumb).toHaveAttribute('aria-valuenow', String(before - 1));
+    if (hasBox) await expect(box).toHaveValue(String(before - 1));
 
     await tabTo(page, 'settings-save');
     await page.keyboard.press('Enter');

@@ -63,6 +63,15 @@ function ConfirmRow({ onOk, onCancel }: { onOk: () => void; onCancel: () => void
 
 type LanguageItemProps = { entry: LanguageEntry; isMarked: boolean; onChoose: (code: string) => void };
 
+// The row is the check box a reader and the keyboard meet; in the browser the box drawn in it holds an input of
+// its own, which is taken out of the tab order and the reader's view so the row stays one control.
+function asDecoration(box: View | null): void {
+  const input = (box as unknown as HTMLElement | null)?.querySelector?.('input');
+  if (!input) return;
+  input.tabIndex = -1;
+  input.setAttribute('aria-hidden', 'true');
+}
+
 function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
   const choose = () => onChoose(entry.key);
   const name = entry.languageName || entry.key;
@@ -77,13 +86,15 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
         style={AppSettingsStyles.checkboxRow}
         onPress={choose}
       >
-        <Checkbox
-          testID={`${testID}-checkbox`}
-          value={isMarked}
-          onValueChange={choose}
-          color={isMarked ? CHECKED_COLOR : Colors.inputBorder}
-          style={AppSettingsStyles.checkbox}
-        />
+        <View ref={asDecoration}>
+          <Checkbox
+            testID={`${testID}-checkbox`}
+            value={isMarked}
+            onValueChange={choose}
+            color={isMarked ? CHECKED_COLOR : Colors.inputBorder}
+            style={AppSettingsStyles.checkbox}
+          />
+        </View>
         <AppText style={AppSettingsStyles.checkboxText}>{name}</AppText>
       </Pressable>
     );
