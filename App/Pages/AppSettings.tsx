@@ -64,11 +64,12 @@ function ConfirmRow({ onOk, onCancel }: { onOk: () => void; onCancel: () => void
 type LanguageItemProps = { entry: LanguageEntry; isMarked: boolean; onChoose: (code: string) => void };
 
 // The row is the check box a reader and the keyboard meet; in the browser the box drawn in it holds an input of
-// its own, which is taken out of the tab order and the reader's view so the row stays one control.
+// its own, which is made a picture only (no focus, no name, taps fall through to the row) so the row stays one control.
 function asDecoration(box: View | null): void {
   const input = (box as unknown as HTMLElement | null)?.querySelector?.('input');
   if (!input) return;
-  input.tabIndex = -1;
+  input.disabled = true;
+  input.style.pointerEvents = 'none';
   input.setAttribute('aria-hidden', 'true');
 }
 
