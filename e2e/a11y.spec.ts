@@ -37,6 +37,8 @@ test.describe('axe finds nothing serious', () => {
   test('on the details screen', async ({ page }) => {
     await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
     await openDevice(page, 'radiator3');
+    // The week editor comes with the program read after the values.
+    await hurryUntilVisible(page, page.getByTestId('schedule-day-0'));
     expect(await seriousFindings(page)).toEqual([]);
   });
 
@@ -122,6 +124,19 @@ test.describe('the keyboard alone', () => {
     await escapeUntilGone(page, 'valve-details');
     await expect(page.getByTestId('device-list-screen')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('each device row is one tab stop, its arrow, named by the device', async ({ page }) => {
+    await openDeviceList(page, { haveTipsBeenSeen: true, clock: true });
+    const arrows = page.locator('[data-testid^="device-row-arrow-"]');
+    await hurryUntilVisible(page, arrows.nth(1));
+    const [first, second] = [await arrows.nth(0).getAttribute('data-testid'), await arrows.nth(1).getAttribute('data-testid')];
+    const name = await page.getByTestId(first!.replace('arrow', 'name')).textContent();
+    await expect(arrows.nth(0)).toHaveAccessibleName(name ?? '');
+
+    await tabTo(page, first!);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(second);
   });
 
   test('Escape closes an open picker before it leaves the screen', async ({ page }) => {

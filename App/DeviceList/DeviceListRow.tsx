@@ -30,6 +30,7 @@ function shownState(label: string, isOn: boolean) {
     accessibilityState: { checked: isOn, disabled: true },
     'aria-checked': isOn,
     'aria-readonly': true,
+    focusable: false,
   };
 }
 
@@ -127,7 +128,7 @@ function DeviceListRowView({ row, onRowLongPressed, onArrowPressed }: DeviceList
   return (
     // The whole row reacts to a long press only: no tap action and no press feedback. Its arrow is the row's one
     // tab stop, and offers the long press to screen readers.
-    <Pressable testID={`device-row-${key}`} onLongPress={handleLongPress} focusable={false} accessible={false}>
+    <Pressable testID={`device-row-${key}`} onLongPress={handleLongPress} tabIndex={-1} accessible={false}>
       <View style={styles.rowStrip}>
         <View style={styles.firstColumn}>
           <AppText
