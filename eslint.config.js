@@ -67,8 +67,9 @@ const NAVIGATION_FILES_IMPORTING_SCREENS = [
   'App/Navigation/LaterScreens.ts',
 ];
 
-// A test may drive the layers above the code it tests (the whole road over the simulated central).
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// A test, and the fixtures tests share, may drive the layers above the code it tests (the whole road over the
+// simulated central).
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
 // Imports are relative, so what a path names depends on how deep the importing file lies: from App/Ble/x.ts
 // '../State' is App/State, from App/Platform/Camera/x.ts '../Ble' is App/Platform/Ble. One block per depth (folders

@@ -31,9 +31,9 @@ test.describe('the device list', () => {
 
     await expect(page.getByTestId(`device-row-value-${serial}`)).toHaveText('21 °C');
     await expect(page.getByTestId(`device-row-relay-${serial}`)).toHaveCount(1);
-    await expect(page.getByTestId(`device-row-eco-${serial}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId(`device-row-auto-${serial}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId(`device-row-com-${serial}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`device-row-eco-${serial}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`device-row-auto-${serial}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`device-row-com-${serial}`)).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId(`device-row-boost-${serial}`)).toHaveCount(0);
     await expect(page.getByTestId(`device-row-fault-${serial}`)).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -1,11 +1,17 @@
-// Browser tests: the whole suite on the default edition's build, and the start and device-list roads on
-// each other edition's own build, since every edition's list must be usable; the editions with views of their
+// Browser tests: the whole suite on the default edition's build, and the start and device-list roads and the
+// accessibility checks on each other edition's own build, since every edition's list must be usable; the editions with views of their
 // own also run the editions spec on their build.
 // Usage: node scripts/e2e.mjs [--editions all|none|Name,Name] [playwright args...]
 import { spawnSync } from 'node:child_process';
 
 const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
-const EDITION_SPECS = ['e2e/start.spec.ts', 'e2e/device-list.spec.ts', 'e2e/layout.spec.ts', 'e2e/app-settings.spec.ts'];
+const EDITION_SPECS = [
+  'e2e/start.spec.ts',
+  'e2e/device-list.spec.ts',
+  'e2e/layout.spec.ts',
+  'e2e/app-settings.spec.ts',
+  'e2e/a11y.spec.ts',
+];
 // Editions with program views and settings rows of their own also run the specs of those; Tulvex, whose
 // English table is partial, also shows that no key reaches its screens.
 const OWN_LOOK_SPECS = { Tulvex: ['e2e/editions.spec.ts', 'e2e/keys-on-screen.spec.ts'], PlixWarmo: ['e2e/editions.spec.ts'] };

@@ -44,16 +44,16 @@ it('lists every advertised device with its reading and state', async () => {
   await openListOverSimulator();
 
   expect(screen.getByTestId('device-row-value-501')).toHaveTextContent('21 °C');
-  expect(screen.getByTestId('device-row-eco-501').props['aria-selected']).toBe(true);
-  expect(screen.getByTestId('device-row-auto-501').props['aria-selected']).toBe(true);
-  expect(screen.getByTestId('device-row-com-501').props['aria-selected']).toBe(false);
+  expect(screen.getByTestId('device-row-eco-501').props['aria-checked']).toBe(true);
+  expect(screen.getByTestId('device-row-auto-501').props['aria-checked']).toBe(true);
+  expect(screen.getByTestId('device-row-com-501').props['aria-checked']).toBe(false);
   expect(screen.getByTestId('device-row-relay-501')).toBeOnTheScreen();
 
   expect(screen.getByTestId('device-row-value-502')).toHaveTextContent('42 %');
   expect(screen.getByTestId('device-row-fault-502')).toHaveTextContent('!');
 
   expect(screen.getByTestId('device-row-value-503')).toHaveTextContent('45 %');
-  expect(screen.getByTestId('device-row-boost-503').props['aria-selected']).toBe(true);
+  expect(screen.getByTestId('device-row-boost-503').props['aria-checked']).toBe(true);
   expect(screen.queryByTestId('device-row-relay-503')).toBeNull();
 });
 

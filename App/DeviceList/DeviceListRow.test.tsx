@@ -32,7 +32,7 @@ function shownIndicators(): Partial<Record<Indicator, boolean>> {
   const shown: Partial<Record<Indicator, boolean>> = {};
   for (const name of INDICATORS) {
     const indicator = screen.queryByTestId(`device-row-${name}-${SERIAL}`);
-    if (indicator) shown[name] = indicator.props['aria-selected'] === true;
+    if (indicator) shown[name] = indicator.props['aria-checked'] === true;
   }
   return shown;
 }

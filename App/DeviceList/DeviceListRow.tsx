@@ -6,6 +6,7 @@ import { ImageBackground, Pressable, View } from 'react-native';
 import type { DeviceListRecord } from '../Ble/Records';
 import { AngleIcon } from '../Kit/AngleIcon';
 import { AppText } from '../Kit/AppText';
+import { LampNames } from '../Kit/ControlNames';
 import { Flavors, Images, useWindowStyles } from '../Theme';
 import { t } from '../Translations';
 import { ArrowIcon, DeviceListStyles as styles, rowColumnStyles } from './DeviceListStyles';
@@ -21,13 +22,25 @@ export type DeviceListRowProps = {
   onArrowPressed: (record: DeviceListRecord) => void;
 };
 
+// The indicators and lamps show a state and take no press: a reader hears each as a check box it cannot change.
+function shownState(label: string, isOn: boolean) {
+  return {
+    accessibilityRole: 'checkbox' as const,
+    accessibilityLabel: label,
+    accessibilityState: { checked: isOn, disabled: true },
+    'aria-checked': isOn,
+    'aria-readonly': true,
+    focusable: false,
+  };
+}
+
 type StateToggleButtonProps = { indicator: IndicatorModel; testID: string };
 
 function StateToggleButton({ indicator, testID }: StateToggleButtonProps) {
   const label = t(indicator.name);
   if (Flavors.isTulvex() && indicator.name === StateToggleTypes.ECO && indicator.isLit) {
     return (
-      <View testID={testID} aria-selected style={styles.indicatorLeafSlot}>
+      <View testID={testID} {...shownState(label, true)} style={styles.indicatorLeafSlot}>
         <ImageBackground source={Images.leaf} style={styles.indicatorLeaf} resizeMode="contain">
           <AppText style={[styles.indicatorLabel, styles.indicatorLabelOnLeaf]} numberOfLines={1}>
             {label}
@@ -39,7 +52,7 @@ function StateToggleButton({ indicator, testID }: StateToggleButtonProps) {
   return (
     <View
       testID={testID}
-      aria-selected={indicator.isLit}
+      {...shownState(label, indicator.isLit)}
       style={[styles.indicator, indicator.isLit ? styles.indicatorLit : styles.indicatorUnlit]}
     >
       <AppText
@@ -93,12 +106,12 @@ function PlugState({ row }: { row: DeviceRowModel }) {
       <View style={styles.lamps}>
         <View
           testID={`device-row-green-lamp-${row.key}`}
-          aria-selected={row.isGreenLampOn}
+          {...shownState(LampNames.green(), row.isGreenLampOn)}
           style={[styles.lamp, row.isGreenLampOn && styles.greenLampOn]}
         />
         <View
           testID={`device-row-red-lamp-${row.key}`}
-          aria-selected={row.isRedLampOn}
+          {...shownState(LampNames.red(), row.isRedLampOn)}
           style={[styles.lamp, row.isRedLampOn && styles.redLampOn]}
         />
       </View>
@@ -106,14 +119,17 @@ function PlugState({ row }: { row: DeviceRowModel }) {
   );
 }
 
+const LONG_PRESS_ACTION = [{ name: 'longpress' as const }];
+
 function DeviceListRowView({ row, onRowLongPressed, onArrowPressed }: DeviceListRowProps) {
   const { record, key } = row;
   const handleLongPress = useCallback(() => onRowLongPressed(record), [onRowLongPressed, record]);
   const handleArrowPress = useCallback(() => onArrowPressed(record), [onArrowPressed, record]);
   const columns = useWindowStyles(rowColumnStyles);
   return (
-    // The whole row reacts to a long press only: no tap action and no press feedback.
-    <Pressable testID={`device-row-${key}`} onLongPress={handleLongPress}>
+    // The whole row reacts to a long press only: no tap action and no press feedback. Its arrow is the row's one
+    // tab stop, and offers the long press to screen readers.
+    <Pressable testID={`device-row-${key}`} onLongPress={handleLongPress} tabIndex={-1} accessible={false}>
       <View style={styles.rowStrip}>
         <View style={[styles.firstColumn, columns.firstColumn]}>
           <AppText
@@ -133,6 +149,9 @@ function DeviceListRowView({ row, onRowLongPressed, onArrowPressed }: DeviceList
           <Pressable
             testID={`device-row-arrow-${key}`}
             accessibilityRole="button"
+            accessibilityLabel={record.name}
+            accessibilityActions={LONG_PRESS_ACTION}
+            onAccessibilityAction={handleLongPress}
             onPress={handleArrowPress}
             style={styles.arrowTouch}
           >

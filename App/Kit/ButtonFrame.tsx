@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Metrics } from '../Theme';
 import type { ButtonVariantProps } from './ButtonTypes';
+import { oneLine } from './ControlNames';
 import { marginStyle, type Margins } from './Margins';
 
 export type ButtonFrameProps = ButtonVariantProps & {
@@ -25,7 +26,7 @@ export function ButtonFrame({ text = '', onPress, testID, style, defaultMargins,
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={oneLine(text ?? '')}
       testID={testID}
       onPress={() => onPress?.()}
       style={[

@@ -1,6 +1,6 @@
 // A text shown line by line: each line stays on one screen line, shrinking a little, then cut.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
@@ -15,6 +15,9 @@ const MINIMUM_FONT_SCALE = 0.95;
 export function ControlledMultilineText({ children, style }: ControlledMultilineTextProps) {
   if (typeof children !== 'string') return null;
   const lines = children.split('\n').map((line) => line.trim());
+  // In the browser a line's closing space keeps the words apart in the page's text, so a reader's name for the
+  // text matches it; the browser drops a space at a line's end, so it takes no room.
+  const gap = Platform.OS === 'web' ? ' ' : '';
   return (
     <View style={ControlledMultilineTextStyles.container}>
       {lines.map((line, index) => (
@@ -27,7 +30,7 @@ export function ControlledMultilineText({ children, style }: ControlledMultiline
           adjustsFontSizeToFit
           minimumFontScale={MINIMUM_FONT_SCALE}
         >
-          {line}
+          {index < lines.length - 1 ? `${line}${gap}` : line}
         </AppText>
       ))}
     </View>

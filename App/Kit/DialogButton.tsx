@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ApplicationStyles, Colors, Flavors, Fonts, Metrics } from '../Theme';
 import { AppText } from './AppText';
+import { oneLine } from './ControlNames';
 import { marginStyle, type Margins } from './Margins';
 
 export type DialogButtonProps = Margins & {
@@ -25,7 +26,7 @@ export function DialogButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={oneLine(text ?? '')}
       testID={testID}
       onPress={handlePress}
       style={[

@@ -1,11 +1,13 @@
 // The frame of every dialog: a transparent window, a backdrop that may close it, and the owner's content.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dlog } from '../Platform/Log';
 import { Metrics } from '../Theme';
+import { t } from '../Translations';
 import { AppText } from './AppText';
+import { dialogOpened } from './DialogStack';
 
 export type GenericModalProps = {
   visible?: boolean;
@@ -38,6 +40,13 @@ export function GenericModal({
   const onPressOutside = () => {
     if (pressOutsideClose) close();
   };
+  // Backing out of a dialog from the keyboard does what a tap beside it does; a dialog that waits for an
+  // answer stays, and it still stands on top of the screen's own back handling.
+  const latest = useRef(onPressOutside);
+  useEffect(() => {
+    latest.current = onPressOutside;
+  });
+  useEffect(() => (visible ? dialogOpened(() => latest.current()) : undefined), [visible]);
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={requestClosed}>
       <SafeAreaView style={GenericModalStyles.background}>
@@ -46,7 +55,8 @@ export function GenericModal({
           style={StyleSheet.absoluteFill}
           onPress={onPressOutside}
           testID="generic-modal-backdrop"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
+          accessibilityRole="button"
         />
         <View
           style={[

@@ -38,7 +38,7 @@ const isOpen = () => screen.queryByTestId(`${ID}-modal`) !== null;
 const marked = () =>
   screen
     .queryAllByTestId(new RegExp(`^${ID}-option-`))
-    .filter((row) => row.props.accessibilityState?.selected)
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => String(row.props.testID).slice(`${ID}-option-`.length));
 
 describe('PickerWithModal', () => {

@@ -42,6 +42,8 @@ export type PickerWithModalProps = {
   invalidPickerDataFn?: () => void;
   /** The trigger's; the dialog's parts add `-option-<choice>`, `-cancel`, `-extra`, `-ok` and `-wheel`. */
   testID?: string;
+  /** The trigger's name for screen readers: its row's label and what it shows. */
+  accessibilityLabel?: string;
 };
 
 type PickerWithModalState = {
@@ -196,7 +198,10 @@ export class PickerWithModal extends Component<PickerWithModalProps, PickerWithM
               <TouchableOpacity
                 key={String(choice)}
                 testID={`${this.testID}-option-${choice}`}
-                accessibilityState={{ selected: isSelected }}
+                // One choice is marked at a time, as in a group of radio buttons.
+                accessibilityRole="radio"
+                accessibilityLabel={this.labelOf(choice, index)}
+                accessibilityState={{ checked: isSelected }}
                 style={isSelected ? selected : notSelected}
                 onPress={() => this._onSelectedValue(choice)}
               >
@@ -214,6 +219,8 @@ export class PickerWithModal extends Component<PickerWithModalProps, PickerWithM
     return (
       <TouchableOpacity
         testID={`${this.testID}-${suffix}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         style={[PickerWithModalStyles.button, isTulvex ? PickerWithModalStyles.buttonTulvex : null]}
         onPress={onPress}
       >
@@ -247,11 +254,13 @@ export class PickerWithModal extends Component<PickerWithModalProps, PickerWithM
   };
 
   override render() {
-    const { children, style, disabled } = this.props;
+    const { children, style, disabled, accessibilityLabel } = this.props;
     return (
       <View>
         <TouchableOpacity
           testID={this.testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           style={style}
           disabled={disabled}
           accessibilityState={{ disabled: Boolean(disabled) }}

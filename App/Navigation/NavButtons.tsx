@@ -3,16 +3,18 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AngleIcon } from '../Kit/AngleIcon';
+import { IconActionNames } from '../Kit/ControlNames';
 import { Colors, Flavors, Images, Metrics } from '../Theme';
 import { NavigationBarHeaderStyles as styles } from './NavigationBarHeaderStyles';
 
-type TouchAreaProps = { onPress: () => void; testID: string; children: ReactNode };
+type TouchAreaProps = { onPress: () => void; testID: string; label: string; children: ReactNode };
 
 // As high as the bar, so the whole height takes the tap.
-function TouchArea({ onPress, testID, children }: TouchAreaProps) {
+function TouchArea({ onPress, testID, label, children }: TouchAreaProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[styles.touchArea, Flavors.isPlixWarmo() ? styles.touchAreaWarmo : null]}
@@ -24,19 +26,19 @@ function TouchArea({ onPress, testID, children }: TouchAreaProps) {
 
 export const NavButtons = {
   backButton: (onPress: () => void): ReactElement => (
-    <TouchArea onPress={onPress} testID="header-back">
+    <TouchArea onPress={onPress} testID="header-back" label={IconActionNames.back()}>
       <View style={styles.backIcon}>
         <AngleIcon direction="left" size={Metrics.icons.medium} color={Colors.navbarButtonTint} />
       </View>
     </TouchArea>
   ),
-  settingsButton: (onPress: () => void, testID = 'header-settings'): ReactElement => (
-    <TouchArea onPress={onPress} testID={testID}>
+  settingsButton: (onPress: () => void, testID = 'header-settings', label = IconActionNames.deviceSettings()): ReactElement => (
+    <TouchArea onPress={onPress} testID={testID} label={label}>
       <Image source={Images.settingsicon} resizeMode="stretch" style={styles.settingsIcon} />
     </TouchArea>
   ),
   refreshButton: (onPress: () => void): ReactElement => (
-    <TouchArea onPress={onPress} testID="header-refresh">
+    <TouchArea onPress={onPress} testID="header-refresh" label={IconActionNames.refresh()}>
       <Image
         source={Images.refreshbutton}
         resizeMode="stretch"

@@ -5,6 +5,7 @@ import { useEffect, type Ref } from 'react';
 import { afterFirstPaint } from '../Platform/Frames';
 import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
 import { BrowserBack } from './BrowserBack';
+import { EscapeKey } from './EscapeKey';
 import { NavigationRoot } from './NavigationRoot';
 import { RouteNames, type StackParamList } from './RouteNames';
 import { preloadScreens, Routes } from './Routes';
@@ -20,6 +21,7 @@ function StackNavigator({ navigationRef }: StackNavigatorProps) {
   return (
     <NavigationRoot navigationRef={navigationRef}>
       <BrowserBack />
+      <EscapeKey />
       <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>
         <Stack.Screen name={RouteNames.DeviceList} component={Routes.DeviceList.component} />
         <Stack.Screen name={RouteNames.ValveDetails} component={Routes.ValveDetails.component} />

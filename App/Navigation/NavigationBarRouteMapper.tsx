@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { AppText } from '../Kit/AppText';
+import { IconActionNames } from '../Kit/ControlNames';
 import { t } from '../Translations';
 import { BackButton, type BackNavigator, type BackRoute } from './BackRule';
 import { NavButtons } from './NavButtons';
@@ -24,7 +25,11 @@ export function CreateButton(kind: ButtonKind, route: HeaderRoute, navigation: H
     case ButtonKinds.REFRESH:
       return NavButtons.refreshButton(() => params?.tapRefresh?.());
     case ButtonKinds.APP_SETTINGS:
-      return NavButtons.settingsButton(() => params?.tapAppSettings?.(), 'header-app-settings');
+      return NavButtons.settingsButton(
+        () => params?.tapAppSettings?.(),
+        'header-app-settings',
+        IconActionNames.appSettings(),
+      );
     default:
       return <AppText testID="header-needs-button">{t('Needs Button')}</AppText>;
   }

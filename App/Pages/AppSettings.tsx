@@ -63,6 +63,16 @@ function ConfirmRow({ onOk, onCancel }: { onOk: () => void; onCancel: () => void
 
 type LanguageItemProps = { entry: LanguageEntry; isMarked: boolean; onChoose: (code: string) => void };
 
+// The row is the check box a reader and the keyboard meet; in the browser the box drawn in it holds an input of
+// its own, which is made a picture only (no focus, no name, taps fall through to the row) so the row stays one control.
+function asDecoration(box: View | null): void {
+  const input = (box as unknown as HTMLElement | null)?.querySelector?.('input');
+  if (!input) return;
+  input.disabled = true;
+  input.style.pointerEvents = 'none';
+  input.setAttribute('aria-hidden', 'true');
+}
+
 function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
   const choose = () => onChoose(entry.key);
   const name = entry.languageName || entry.key;
@@ -77,13 +87,15 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
         style={AppSettingsStyles.checkboxRow}
         onPress={choose}
       >
-        <Checkbox
-          testID={`${testID}-checkbox`}
-          value={isMarked}
-          onValueChange={choose}
-          color={isMarked ? CHECKED_COLOR : Colors.inputBorder}
-          style={AppSettingsStyles.checkbox}
-        />
+        <View ref={asDecoration}>
+          <Checkbox
+            testID={`${testID}-checkbox`}
+            value={isMarked}
+            onValueChange={choose}
+            color={isMarked ? CHECKED_COLOR : Colors.inputBorder}
+            style={AppSettingsStyles.checkbox}
+          />
+        </View>
         <AppText style={AppSettingsStyles.checkboxText}>{name}</AppText>
       </Pressable>
     );
@@ -91,9 +103,10 @@ function LanguageItem({ entry, isMarked, onChoose }: LanguageItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isMarked }}
-      aria-selected={isMarked}
+      // One language of the list is chosen at a time, as in a group of radio buttons.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isMarked }}
+      aria-checked={isMarked}
       style={[AppSettingsStyles.languageEntry, isMarked ? AppSettingsStyles.languageEntryMarked : null]}
       onPress={choose}
     >

@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralButton } from '../Kit';
+import { IconActionNames } from '../Kit/ControlNames';
 import { Colors, Flavors, Metrics } from '../Theme';
 import { t } from '../Translations';
 import { CameraGlyph } from './SettingsIcons';
@@ -26,6 +27,7 @@ export function CameraButton({ disabled = false, onPress }: CameraButtonProps) {
         onPress={handlePress}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={IconActionNames.openCamera()}
         accessibilityState={{ disabled }}
         testID="camera-button"
       >

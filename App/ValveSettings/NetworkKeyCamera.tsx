@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { IconActionNames } from '../Kit/ControlNames';
 import { QrCameraView } from '../Platform/Camera';
 import { Toast } from '../Platform/Toast';
 import { dlog } from '../Platform/Log';
@@ -84,7 +85,14 @@ export function NetworkKeyCamera({
             onCameraFailed={onCameraFailed}
             testID="camera-view"
           />
-          <TouchableOpacity style={styles.torchButton} onPress={handleTorch} testID="camera-torch">
+          <TouchableOpacity
+            style={styles.torchButton}
+            onPress={handleTorch}
+            accessibilityRole="switch"
+            accessibilityLabel={IconActionNames.torch()}
+            accessibilityState={{ checked: isTorchOn }}
+            testID="camera-torch"
+          >
             <TorchGlyph
               isOn={isTorchOn}
               size={Metrics.icons.large}

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ControlledMultilineText, GeneralButton } from '../Kit';
+import { oneLine } from '../Kit/ControlNames';
 import { Flavors } from '../Theme';
 import { t, type TranslationKey } from '../Translations';
 import { ValveSettingsStyles as styles } from './ValveSettingsStyles';
@@ -42,7 +43,7 @@ function RowButton({ spec, isFramed }: { spec: ButtonSpec; isFramed: boolean }) 
     <TouchableOpacity
       testID={spec.testID}
       accessibilityRole="button"
-      accessibilityLabel={t(spec.label)}
+      accessibilityLabel={oneLine(t(spec.label))}
       onPress={spec.onPress}
       style={isFramed ? styles.roundedButtonTulvex : styles.roundedButton}
     >

@@ -4,11 +4,13 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isOneOf, ValveTypes } from '../Ble/ValveTypes';
+import { oneLine } from '../Kit/ControlNames';
 import { Toast } from '../Platform/Toast';
 import { Actions } from '../State/Actions';
 import { selectIsTokenSaved } from '../State/OnlineTokenSlice';
 import type { StoreState } from '../State/RootReducer';
 import { Metrics } from '../Theme';
+import { t } from '../Translations';
 
 export type SettingsOnLineStatusProps = {
   /** The device's online token, as the settings row read it. */
@@ -59,6 +61,7 @@ export function SettingsOnLineStatus({ value, disabled = false }: SettingsOnLine
       <View style={SettingsOnLineStatusStyles.switchPart}>
         <Switch
           testID="saved-device-switch"
+          accessibilityLabel={oneLine(t('onlineToken'))}
           value={isSaved}
           disabled={disabled || isLocked}
           onValueChange={onSwitchChanged}

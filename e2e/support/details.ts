@@ -155,7 +155,7 @@ export async function greenHours(page: Page, day: number): Promise<number[]> {
     .locator(`[data-testid^="schedule-hour-${day}-"]`)
     .evaluateAll((cells) =>
       cells
-        .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+        .filter((cell) => cell.getAttribute('aria-checked') === 'true')
         .map((cell) => Number(cell.getAttribute('data-testid')?.split('-').pop())),
     );
   return hours.sort((a, b) => a - b);

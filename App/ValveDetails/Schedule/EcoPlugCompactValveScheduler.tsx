@@ -35,7 +35,7 @@ type RingedDayStyles = {
 /** Today and tomorrow as buttons with a 1-pixel ring for the shown one (general and Tulvex looks). */
 function RingedTwoDays({ view, styles }: { view: TwoDayView; styles: RingedDayStyles }) {
   return (
-    <View style={styles.dayRow}>
+    <View style={styles.dayRow} accessibilityRole="tablist">
       {TWO_DAYS.map((day) => (
         <DayButton
           key={day}
@@ -113,7 +113,7 @@ export function PlixWarmoEcoPlugCompactValveScheduler({ style }: EcoPlugViewProp
       <AppText style={plixStyles.helpText} testID="schedule-help">
         {t('schedulerHelpTextPlix')}
       </AppText>
-      <View style={plixStyles.dayRow}>
+      <View style={plixStyles.dayRow} accessibilityRole="tablist">
         {TWO_DAYS.map((day) => (
           <PlixWarmoDayButton
             key={day}

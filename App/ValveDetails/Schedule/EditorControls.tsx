@@ -3,6 +3,7 @@
 import { Pressable, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText, Icon } from '../../Kit';
+import { IconActionNames } from '../../Kit/ControlNames';
 import { t } from '../../Translations';
 import { SchedulerGlyph } from './GeneralCompactValveSchedulerStyles';
 import { dayNameKey, withCapital } from './WeekEditing';
@@ -28,10 +29,22 @@ export type CopyPasteRowProps = {
 export function CopyPasteRow({ onCopy, onPaste, styles }: CopyPasteRowProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCopy} testID="schedule-copy">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={IconActionNames.copyDay()}
+        style={styles.button}
+        onPress={onCopy}
+        testID="schedule-copy"
+      >
         <Icon name="content-copy" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPaste} testID="schedule-paste">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={IconActionNames.pasteDay()}
+        style={styles.button}
+        onPress={onPaste}
+        testID="schedule-paste"
+      >
         <Icon name="content-paste" size={SchedulerGlyph.size} color={SchedulerGlyph.color} style={styles.glyph} />
       </TouchableOpacity>
     </View>
@@ -55,8 +68,9 @@ export type DayButtonProps = {
 /** A day button of one pill, marked for the shown day. */
 export function DayButton({ day, label, isShown, onPress, styles }: DayButtonProps) {
   return (
+    // The days pick the shown day, as tabs do; their row is the tab list.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isShown}
       style={[styles.button, isShown && styles.buttonShown]}
       onPress={onPress}

@@ -69,7 +69,7 @@ export function GeneralCompactValveScheduler({
   function _renderWeekdays() {
     return (
       <>
-        <View style={styles.dayRow}>
+        <View style={styles.dayRow} accessibilityRole="tablist">
           {WEEK_DAYS.map((day) => (
             <DayButton
               key={day}

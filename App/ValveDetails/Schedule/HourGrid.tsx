@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../Kit';
+import { hourName } from '../../Kit/ControlNames';
 import { HOUR_ROWS } from './WeekEditing';
 
 export type HourGridStyles = {
@@ -35,9 +36,10 @@ export function HourGrid({ day, greenHours, styles, greenMark, onHourPress }: Ho
             return (
               <Pressable
                 key={hour}
-                accessibilityRole="button"
-                // aria-selected, unlike accessibilityState, also reaches the web build's DOM.
-                aria-selected={isGreen}
+                // A mark says its hour and whether it is on, as a check box does.
+                accessibilityRole="checkbox"
+                accessibilityLabel={hourName(hour)}
+                aria-checked={isGreen}
                 disabled={onHourPress === undefined}
                 style={[styles.cell, isGreen && styles.cellGreen]}
                 onPress={onHourPress && (() => onHourPress(hour))}

@@ -36,7 +36,7 @@ export type PlixWarmoDayButtonProps = {
 export function PlixWarmoDayButton({ day, label, isShown, onPress, isWide = false }: PlixWarmoDayButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isShown}
       style={[styles.dayRing, isWide && styles.twoDayRing, isShown && styles.dayRingShown]}
       onPress={onPress}
@@ -72,7 +72,7 @@ export function PlixWarmoCompactValveScheduler({
   function _renderWeekdays() {
     return (
       <>
-        <View style={styles.dayRow}>
+        <View style={styles.dayRow} accessibilityRole="tablist">
           {WEEK_DAYS.map((day) => (
             <PlixWarmoDayButton
               key={day}

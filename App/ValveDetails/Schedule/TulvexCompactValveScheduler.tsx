@@ -55,7 +55,7 @@ export function TulvexCompactValveScheduler({ onSave, allowEdit, valveType, styl
   function _renderWeekdays() {
     return (
       <>
-        <View style={styles.dayRow}>
+        <View style={styles.dayRow} accessibilityRole="tablist">
           {WEEK_DAYS.map((day) => (
             <DayButton
               key={day}

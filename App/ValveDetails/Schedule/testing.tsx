@@ -51,9 +51,10 @@ export function week(days: Readonly<Record<number, readonly number[]>> = {}): We
   return Array.from({ length: 7 }, (_, day) => [...(days[day] ?? [])]);
 }
 
-/** Whether the element is drawn as selected: a green hour, the shown day. */
+/** Whether the element is drawn as selected: a green hour (checked), the shown day (selected). */
 export function isSelected(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  const state = screen.getByTestId(testID).props.accessibilityState;
+  return state?.selected === true || state?.checked === true;
 }
 
 /** The green hours of the shown day, read from the cells. */

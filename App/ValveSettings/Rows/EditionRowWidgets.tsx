@@ -10,7 +10,8 @@ import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
 import { Icon } from '../../Platform/Icons';
 import { Colors, Metrics, useWindowStyles } from '../../Theme';
 import { rowWindowStyles } from './GeneralSettingsParameterRowStyles';
-import { SHOWN_ZERO, useThumbsMoved } from './RowWidgets';
+import { keyedThumbs, SHOWN_ZERO, thumbLook, useThumbsMoved } from './RowWidgets';
+import { thumbKeyProps } from './SliderKeys';
 
 export type ValueTextProps = {
   testID: string;
@@ -45,6 +46,8 @@ export type TulvexRangeSettingProps = {
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
   onSliderMoved: (value: number) => void;
+  /** The row's label, for screen readers. */
+  label?: string;
   lineStyle: StyleProp<ViewStyle>;
   /** Over the slider's own width, which follows the window. */
   sliderStyle?: StyleProp<ViewStyle>;
@@ -65,6 +68,7 @@ export function TulvexRangeSetting(props: TulvexRangeSettingProps) {
         step={step}
         value={value === 0 ? SHOWN_ZERO : value}
         disabled={isDisabled}
+        {...thumbKeyProps({ label: props.label ?? '', value, min, max, step, isDisabled, onMoved: onSliderMoved })}
         minimumTrackTintColor={props.minimumTrackTintColor}
         maximumTrackTintColor={props.maximumTrackTintColor}
         thumbTintColor={Platform.OS === 'android' ? Colors.thumbTint : undefined}
@@ -104,6 +108,8 @@ export type EditionSliderProps = {
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
   onThumbsMoved: (thumbs: number[]) => void;
+  /** The row's label, for screen readers. */
+  label?: string;
   lineStyle: StyleProp<ViewStyle>;
   /** Over the slider's own width, which follows the window. */
   sliderStyle?: StyleProp<ViewStyle>;
@@ -119,6 +125,8 @@ export function EditionSlider(props: EditionSliderProps) {
   const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
   const isPlixWarmo = look === 'plixWarmo';
   const sized = useWindowStyles(rowWindowStyles);
+  const thumbTint = isDisabled ? Colors.settingDisabled : Colors.thumbTint;
+  const thumbStyle = isPlixWarmo ? PLIX_WARMO_THUMB.style : undefined;
   return (
     <View style={props.lineStyle}>
       <View style={[isPlixWarmo ? sized.slider : sized.tulvexSlider, props.sliderStyle]} testID={`${testID}-slider`}>
@@ -131,8 +139,20 @@ export function EditionSlider(props: EditionSliderProps) {
           disabled={isDisabled}
           minimumTrackTintColor={props.minimumTrackTintColor}
           maximumTrackTintColor={props.maximumTrackTintColor}
-          thumbTintColor={isDisabled ? Colors.settingDisabled : Colors.thumbTint}
-          thumbStyle={isPlixWarmo ? PLIX_WARMO_THUMB.style : undefined}
+          thumbTintColor={thumbTint}
+          thumbStyle={thumbStyle}
+          renderThumbComponent={keyedThumbs({
+            testID,
+            label: props.label ?? '',
+            thumbs,
+            min,
+            max,
+            step,
+            isDisabled,
+            isLowerThumbLocked,
+            onValueChange,
+            style: thumbLook(thumbTint, thumbStyle),
+          })}
           thumbTouchSize={isPlixWarmo ? PLIX_WARMO_THUMB.touchSize : undefined}
           trackClickable={!isPlixWarmo}
           onValueChange={onValueChange}
@@ -158,6 +178,8 @@ export type EditionPickerSettingProps = {
   arrowColor: string;
   /** Tulvex: an empty element first, so the text stands centred between the frame's left edge and the arrow. */
   isTextCentred: boolean;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
 /** A picker's face: the current value's text and a down arrow, opening the picker in a modal. */
@@ -166,6 +188,7 @@ export function EditionPickerSetting(props: EditionPickerSettingProps) {
   return (
     <PickerWithModal
       testID={testID}
+      accessibilityLabel={props.label ? `${props.label}, ${props.shownText}` : undefined}
       style={props.boxStyle}
       pickerData={props.choices}
       chosen={props.chosen}

@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { LocationValue, ParameterRecord } from '../../Ble/Records';
 import { AppText } from '../../Kit/AppText';
+import { oneLine } from '../../Kit/ControlNames';
 import { Colors } from '../../Theme';
 import { t } from '../../Translations';
 import { LocationControl, type LocationPair } from '../LocationControl';
@@ -212,6 +213,11 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
+  /** The row's label as one line: the name its control has for screen readers. */
+  protected controlName(): string {
+    return oneLine(t(labelKeyOf(this.recordKey)));
+  }
+
   protected renderLabel(): ReactNode {
     return this.labelText(labelKeyOf(this.recordKey), styles.label);
   }
@@ -236,6 +242,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         </AppText>
         <SettingSwitch
           testID={this.testID(`${part}-switch`)}
+          label={oneLine(t(labelKey))}
           isOn={isOn}
           isDisabled={this.isDisabled}
           onSwitched={onSwitched}
@@ -263,6 +270,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         choices={pickerChoicesOf(this.props.data)}
         chosen={choice}
         title={t(PHASE_MODE_KEY)}
+        label={this.controlName()}
         translationKey={PHASE_MODE_KEY}
         shownText={this.pickerShownText(choice)}
         isDisabled={this.isDisabled}
@@ -277,6 +285,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return (
       <NumberSetting
         testID={this.testID('input')}
+        label={this.controlName()}
         inputStyle={inputStyle}
         text={this.state.textValue}
         unit={textField(data, 'unit') ?? ''}
@@ -300,6 +309,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
       <RangeSetting
         testID={this.testID('input')}
         sliderTestID={this.testID('slider')}
+        label={this.controlName()}
         text={textValue}
         value={typeof value === 'number' ? value : min}
         min={min}
@@ -324,6 +334,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     const { value } = this.state;
     return {
       testID: this.testID(),
+      label: this.controlName(),
       thumbs: thumbValues(data, value),
       ...dualRangeBounds(data),
       text: dualRangeText(data, value),
@@ -342,6 +353,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     const { data } = this.props;
     return {
       testID: this.testID('picker'),
+      label: this.controlName(),
       choices: pickerChoicesOf(data),
       // The value as read; afterwards the picker keeps its own mark.
       chosen: isPickerChoice(data.value) ? data.value : undefined,
@@ -363,6 +375,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     return (
       <SettingTextInput
         testID={this.testID('input')}
+        label={this.controlName()}
         inputStyle={inputStyle}
         text={typeof value === 'string' ? value : shortestText(value)}
         maxLength={this.props.maxLength ?? DEFAULT_MAX_LENGTH}
@@ -394,6 +407,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         return (
           <SettingSwitch
             testID={this.testID('switch')}
+            label={this.controlName()}
             isOn={isToggleOn(data.key, this.state.value)}
             isDisabled={this.isDisabled}
             onSwitched={this._valueChanged}

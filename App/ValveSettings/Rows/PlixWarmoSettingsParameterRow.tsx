@@ -86,6 +86,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
     return (
       <EditionSlider
         testID={this.testID()}
+        label={this.controlName()}
         look="plixWarmo"
         thumbs={[typeof value === 'number' ? value : min]}
         min={min}

@@ -8,7 +8,9 @@ import { Platform, Switch, View, type StyleProp, type TextStyle, type ViewStyle 
 import { AppText, AppTextInput } from '../../Kit/AppText';
 import { PickerWithModal, type PickerChoice } from '../../Kit/PickerWithModal';
 import { Icon } from '../../Platform/Icons';
+import { ThumbNames } from '../../Kit/ControlNames';
 import { Colors, Metrics, useWindowStyles } from '../../Theme';
+import { thumbKeyProps, withThumbAt } from './SliderKeys';
 import { ARROW_COLOUR, GeneralSettingsParameterRowStyles as styles, rowWindowStyles } from './GeneralSettingsParameterRowStyles';
 
 export type SettingSwitchProps = {
@@ -18,10 +20,21 @@ export type SettingSwitchProps = {
   onSwitched: (isOn: boolean) => void;
   /** An edition's look over the platform switch (Tulvex scales it). */
   style?: StyleProp<ViewStyle>;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
-export function SettingSwitch({ testID, isOn, isDisabled, onSwitched, style }: SettingSwitchProps) {
-  return <Switch testID={testID} style={style} value={isOn} disabled={isDisabled} onValueChange={onSwitched} />;
+export function SettingSwitch({ testID, isOn, isDisabled, onSwitched, style, label }: SettingSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={label}
+      style={style}
+      value={isOn}
+      disabled={isDisabled}
+      onValueChange={onSwitched}
+    />
+  );
 }
 
 export type SettingTextInputProps = {
@@ -34,13 +47,16 @@ export type SettingTextInputProps = {
   onTextChanged: (text: string) => void;
   /** An edition's look over the general input. */
   inputStyle?: StyleProp<TextStyle>;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
 export function SettingTextInput(props: SettingTextInputProps) {
-  const { testID, text, maxLength, isDisabled, isSecret, onTextChanged, inputStyle } = props;
+  const { testID, text, maxLength, isDisabled, isSecret, onTextChanged, inputStyle, label } = props;
   return (
     <AppTextInput
       testID={testID}
+      accessibilityLabel={label}
       style={[styles.textInput, inputStyle, isDisabled ? styles.disabledText : null]}
       // A locked secret row shows nothing, though it keeps its value.
       value={isSecret && isDisabled ? '' : text}
@@ -62,14 +78,17 @@ type TypedNumberFields = {
   isDisabled: boolean;
   onTyped: (text: string) => void;
   onTypingEnded: () => void;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
 type TypedNumberProps = TypedNumberFields & { style: StyleProp<TextStyle> };
 
-function TypedNumber({ testID, text, isDisabled, onTyped, onTypingEnded, style }: TypedNumberProps) {
+function TypedNumber({ testID, text, isDisabled, onTyped, onTypingEnded, style, label }: TypedNumberProps) {
   return (
     <AppTextInput
       testID={testID}
+      accessibilityLabel={label}
       style={[style, isDisabled ? styles.disabledText : null]}
       value={text}
       editable={!isDisabled}
@@ -132,6 +151,7 @@ export function RangeSetting(props: RangeSettingProps) {
         step={step}
         value={value === 0 ? SHOWN_ZERO : value}
         disabled={input.isDisabled}
+        {...thumbKeyProps({ label: input.label ?? '', value, min, max, step, isDisabled: input.isDisabled, onMoved: onSliderMoved })}
         minimumTrackTintColor={props.minimumTrackTintColor}
         maximumTrackTintColor={props.maximumTrackTintColor}
         // The edition's thumb on Android and in the browser; iOS keeps its own white thumb.
@@ -160,6 +180,8 @@ export type DualRangeSettingProps = {
   /** "humidityArea": the part left of its one thumb is the unselected one. */
   isTrackSwapped: boolean;
   onThumbsMoved: (thumbs: number[]) => void;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
 /** The two-thumb slider's change handler: a drag of a locked first thumb is not reported. */
@@ -172,10 +194,55 @@ export function useThumbsMoved(isLowerThumbLocked: boolean, onThumbsMoved: (thum
   };
 }
 
+export type KeyedThumbsOptions = {
+  /** The row's; a thumb is `<testID>-thumb-<index>`. */
+  testID: string;
+  label: string;
+  thumbs: readonly number[];
+  min: number;
+  max: number;
+  step: number;
+  isDisabled: boolean;
+  isLowerThumbLocked: boolean;
+  onValueChange: (moved: number[], index: number) => void;
+  /** The thumb's look, as the slider would draw it. */
+  style: StyleProp<ViewStyle>;
+};
+
+/** The two-thumb slider's thumbs drawn by the row, so each takes focus and the arrow keys; a locked thumb stays. */
+export function keyedThumbs({ testID, label, thumbs, isDisabled, isLowerThumbLocked, onValueChange, style, ...bounds }: KeyedThumbsOptions) {
+  const name = (index: number) =>
+    thumbs.length < 2 ? label : `${label}, ${index === 0 ? ThumbNames.lower() : ThumbNames.upper()}`;
+  return function renderThumb(index: number): ReactNode {
+    return (
+      <View
+        style={style}
+        testID={`${testID}-thumb-${index}`}
+        {...thumbKeyProps({
+          ...bounds,
+          label: name(index),
+          value: thumbs[index] ?? bounds.min,
+          isDisabled: isDisabled || (isLowerThumbLocked && index === 0),
+          onMoved: (value) => onValueChange(withThumbAt(thumbs, index, value), index),
+        })}
+      />
+    );
+  };
+}
+
+/** The library's own thumb: round, of its size. */
+const LIBRARY_THUMB = { width: 20, height: 20, borderRadius: 10 } as const;
+
+/** A thumb's look as the library draws it from its tint and style. */
+export function thumbLook(tint: string, thumbStyle?: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return [LIBRARY_THUMB, { backgroundColor: tint }, thumbStyle];
+}
+
 export function DualRangeSetting(props: DualRangeSettingProps) {
   const { testID, thumbs, min, max, step, text, isDisabled, isLowerThumbLocked, isTrackSwapped, onThumbsMoved } = props;
   const onValueChange = useThumbsMoved(isLowerThumbLocked, onThumbsMoved);
   const sized = useWindowStyles(rowWindowStyles);
+  const thumbTint = isDisabled ? Colors.settingDisabled : Colors.thumbTint;
   return (
     <View style={styles.rangeLine}>
       <View style={sized.slider} testID={`${testID}-slider`}>
@@ -188,8 +255,20 @@ export function DualRangeSetting(props: DualRangeSettingProps) {
           disabled={isDisabled}
           minimumTrackTintColor={isTrackSwapped ? Colors.sliderRightTint : Colors.sliderLeftTint}
           maximumTrackTintColor={isTrackSwapped ? Colors.sliderLeftTint : Colors.sliderRightTint}
-          thumbTintColor={isDisabled ? Colors.settingDisabled : Colors.thumbTint}
+          thumbTintColor={thumbTint}
           thumbStyle={styles.dualThumb}
+          renderThumbComponent={keyedThumbs({
+            testID,
+            label: props.label ?? '',
+            thumbs,
+            min,
+            max,
+            step,
+            isDisabled,
+            isLowerThumbLocked,
+            onValueChange,
+            style: thumbLook(thumbTint, styles.dualThumb),
+          })}
           onValueChange={onValueChange}
         />
       </View>
@@ -210,13 +289,16 @@ export type PickerSettingProps = {
   shownText: string;
   isDisabled: boolean;
   onPicked: (choice: PickerChoice | undefined) => void;
+  /** The row's label, for screen readers. */
+  label?: string;
 };
 
 export function PickerSetting(props: PickerSettingProps) {
-  const { testID, choices, chosen, title, translationKey, shownText, isDisabled, onPicked } = props;
+  const { testID, choices, chosen, title, translationKey, shownText, isDisabled, onPicked, label } = props;
   return (
     <PickerWithModal
       testID={testID}
+      accessibilityLabel={label ? `${label}, ${shownText}` : undefined}
       style={styles.pickerBox}
       pickerData={choices}
       chosen={chosen}

@@ -60,6 +60,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
         <View style={styles.twoSwitchWidget}>
           <SettingSwitch
             testID={this.testID(`${part}-switch`)}
+            label={t(labelKey)}
             style={styles.switch}
             isOn={isOn}
             isDisabled={this.isDisabled}
@@ -87,6 +88,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
     return (
       <TulvexRangeSetting
         testID={this.testID()}
+        label={this.controlName()}
         value={typeof value === 'number' ? value : min}
         min={min}
         max={max}
@@ -138,6 +140,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
     return (
       <SettingSwitch
         testID={this.testID('switch')}
+        label={this.controlName()}
         style={styles.switch}
         isOn={isToggleOn(this.recordKey, this.state.value)}
         isDisabled={this.isDisabled}
