@@ -13,8 +13,11 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 type Finding = { rule: string; impact: string; targets: string[] };
 
-/** axe's serious and critical findings on the page as it stands. */
+/** axe's serious and critical findings on the page once its screen has come to rest. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
+  // A screen still sliding or fading in is drawn half see-through, which axe would read as faint text.
+  await letTimePass(page, 1_000);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
