@@ -318,9 +318,11 @@ export const TranslationsEn = {
   today: 'Today',
   tomorrow: 'Tomorrow',
 
-  // No screen looks these up; they stay for the translators.
+  // Names read out for the app-settings button and a dialog's backdrop, not drawn.
   appSettings: 'Application settings',
   close: 'close',
+
+  // No screen looks these up; they stay for the translators.
   deviceState: 'Device state',
   productionDate: 'Production date',
   saveInProgress: 'Save in progress',
