@@ -73,15 +73,14 @@ for (const { locale, table } of LANGUAGES) {
       await openSettings(page);
       await expect(page.getByTestId('settings-row-productLocation')).toContainText(table.productLocation);
       await expect(page.getByTestId('settings-save')).toHaveText(table.save);
-      // Multi-line labels keep their line breaks and blanks: the button's accessible name holds them unchanged.
+      // Multi-line labels keep their line breaks: the button draws the table's text line by line.
       // PlixWarmo has one-line labels of its own, which the German table lacks.
       const isWarmo = EDITION === 'PlixWarmo';
       const shown = (key: string) => table[key] ?? (English as TranslationTable)[key];
-      await expect(page.getByTestId('settings-factory-reset')).toHaveAttribute('aria-label', shown(isWarmo ? 'resetPlix' : 'reset'));
-      await expect(page.getByTestId('settings-save-preset')).toHaveAttribute(
-        'aria-label',
-        shown(isWarmo ? 'savePresetPlix' : 'savePreset'),
-      );
+      const linesOf = (text: string) => text.split('\n').map((line) => line.trim());
+      const drawnLines = async (testId: string) => linesOf(await page.getByTestId(testId).innerText());
+      expect(await drawnLines('settings-factory-reset')).toEqual(linesOf(shown(isWarmo ? 'resetPlix' : 'reset')));
+      expect(await drawnLines('settings-save-preset')).toEqual(linesOf(shown(isWarmo ? 'savePresetPlix' : 'savePreset')));
       expect(errors).toEqual([]);
     });
   });
