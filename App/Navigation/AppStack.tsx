@@ -1,5 +1,5 @@
-// The stack of the phones: React Navigation's stack, new screens sliding in from the right, the header bar floating
-// above them. The browser build has its own (AppStack.web.tsx).
+// The one stack, on phones and in the browser: React Navigation's stack, new screens sliding in from the right, the
+// header bar floating above them.
 import {
   CardStyleInterpolators,
   createStackNavigator,

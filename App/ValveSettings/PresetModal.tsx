@@ -1,7 +1,7 @@
 // The preset-name screens (route "PresetModal", one variant per edition). Each asks for a name, refuses an empty one
 // and one that a stored preset of any kind already has (letter case ignored), and hands the name, exactly as typed,
 // to the settings screen beneath, which makes the preset. Going back saves nothing.
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '../Navigation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';

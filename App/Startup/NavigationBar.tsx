@@ -3,10 +3,10 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
-import { BrowserBack } from './BrowserBack';
-import { NavigationRoot } from './NavigationRoot';
-import { RouteNames, type StackParamList } from './RouteNames';
+import { AppStack as Stack, presetModalOptions, screenOptions } from '../Navigation/AppStack';
+import { BrowserBack } from '../Navigation/BrowserBack';
+import { NavigationRoot } from '../Navigation/NavigationRoot';
+import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { preloadScreens, Routes } from './Routes';
 
 export type StackNavigatorProps = {

@@ -3,7 +3,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { loadOnce } from '../Platform/Frames/loadOnce';
-import { dlog } from '../Startup/dlog';
+import { dlog } from './dlog';
 
 // The navigator hands each screen its own route and navigation; screens type those themselves.
 type Screen = ComponentType<any>;
