@@ -2,6 +2,8 @@
 // the BLE service, and what the device list needs only once it has rows. With one part loaded apart, the bundler
 // keeps what these share in that part rather than in the first bundle.
 export * from './LaterScreens';
+export { StackView } from '@react-navigation/stack';
+export { screenOptions as stackScreenOptions } from '../Navigation/AppStack';
 export { rootSaga } from '../Workers';
 export { runWorkers } from '../Workers/runWorkers';
 export { FlatList } from 'react-native';

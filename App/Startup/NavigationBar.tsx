@@ -3,11 +3,11 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { AppStack as Stack, presetModalOptions, screenOptions } from '../Navigation/AppStack';
 import { BrowserBack } from '../Navigation/BrowserBack';
 import { NavigationRoot } from '../Navigation/NavigationRoot';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { preloadScreens, Routes } from './Routes';
+import { AppStack as Stack, presetModalOptions, screenOptions } from './Stack';
 
 export type StackNavigatorProps = {
   /** Lets tests and the web harness drive the navigator. */
