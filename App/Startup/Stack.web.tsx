@@ -13,7 +13,6 @@ import {
 } from '@react-navigation/native';
 import type {
   createStackNavigator,
-  StackCardStyleInterpolator,
   StackNavigationEventMap,
   StackNavigationOptions,
   StackNavigatorProps,
@@ -21,6 +20,7 @@ import type {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forFade } from '../Navigation/fadeCard';
 import { NavigationHeader } from '../Navigation/NavigationHeader';
 import type { StackParamList } from '../Navigation/RouteNames';
 import { afterFirstPaint } from '../Platform/Frames';
@@ -29,9 +29,6 @@ import { laterParts, loadLaterParts } from './loadLaterParts';
 
 // What the first screen needs of the options; the stack view's own (the slide, the floating bar) come with it.
 export const screenOptions: StackNavigationOptions = { headerMode: 'float', gestureEnabled: false };
-
-// Its opacity follows the transition's progress.
-const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
 // The preset screen is a modal that fades in, as on Android.
 export const presetModalOptions: StackNavigationOptions = { presentation: 'modal', cardStyleInterpolator: forFade };
@@ -86,6 +83,8 @@ function StackNavigator({
     screenLayout,
   });
 
+  // Taking over mounts the routes' screens anew, once, right after the first paint; the device list's opening
+  // cleans up after itself, so it may run twice.
   if (parts) {
     const { StackView } = parts;
     return render(
