@@ -1,6 +1,7 @@
 // The browser build's stack: React Navigation's stack router from the start, and its stack view (cards, transitions
 // and their animations, most of the library's code) from the part loaded after the first screen is drawn. Until the
-// view is there, the top route is drawn under its header bar alone, so the first screen needs none of that code.
+// view is there, the routes are drawn without transitions under the top one's header bar, so the first screen
+// needs none of that code.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -98,17 +99,31 @@ function StackNavigator({
       />,
     );
   }
-  const route = state.routes[state.index];
-  const descriptor = descriptors[route.key];
+  // Covered screens stay mounted, hidden, as in the stack view.
+  const top = state.routes[state.index];
   return render(
     <View style={styles.fill}>
-      <NavigationHeader route={route} navigation={descriptor.navigation} />
-      <View style={styles.fill}>{descriptor.render()}</View>
+      <NavigationHeader route={top} navigation={descriptors[top.key].navigation} />
+      <View style={styles.fill}>
+        {state.routes.map((route, index) => (
+          <View
+            key={route.key}
+            style={[styles.card, index === state.index ? null : styles.hidden]}
+            aria-hidden={index !== state.index}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        ))}
+      </View>
     </View>,
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});
 
 export const AppStack = createNavigatorFactory(StackNavigator)() as ReturnType<
   typeof createStackNavigator<StackParamList>
