@@ -59,17 +59,9 @@ const LAYERS = [
 // The one import upwards the layers allow: the BLE service dispatches the store's actions (App/Ble/README.md).
 const ALLOWED_UPWARDS = { Ble: ['State/Actions'] };
 
-// TEMPORARY, until the route table and the stack have moved to App/Startup: these App/Navigation files import the
-// screens (and the browser's later part). Remove this list once they are gone from App/Navigation.
-const NAVIGATION_FILES_IMPORTING_SCREENS = [
-  'App/Navigation/Screens.ts',
-  'App/Navigation/Screens.web.ts',
-  'App/Navigation/LaterScreens.ts',
-];
-
-// A test, and the fixtures tests share, may drive the layers above the code it tests (the whole road over the
-// simulated central).
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
+// A test, and the fixtures and harnesses tests share, may drive the layers above the code it tests (the whole road
+// over the simulated central, the list inside the app's navigator).
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/testing.ts', '**/testing.tsx'];
 
 // Imports are relative, so what a path names depends on how deep the importing file lies: from App/Ble/x.ts
 // '../State' is App/State, from App/Platform/Camera/x.ts '../Ble' is App/Platform/Ble. One block per depth (folders
@@ -114,7 +106,7 @@ const layerRules = LAYERS.flatMap((layer, index) => {
     DEPTHS.flatMap((depth) =>
       filesOf(folder, depth).map(({ files, ignores, paths }) => ({
         files,
-        ignores: [...TESTS, ...NAVIGATION_FILES_IMPORTING_SCREENS, ...ignores],
+        ignores: [...TESTS, ...ignores],
         rules: restrictedImports(paths, [
           { regex: upwardImport(depth, above, ALLOWED_UPWARDS[folder] ?? []), message: layer.message },
         ]),
@@ -134,7 +126,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Tests, the temporary exemption and files outside the layers keep only the platform libraries' rule.
+    // Tests and files outside the layers keep only the platform libraries' rule.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/Platform/**'],
     rules: restrictedImports(APP_LIBRARY_PATHS, []),

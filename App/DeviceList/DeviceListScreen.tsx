@@ -1,7 +1,7 @@
 // The first screen: every device the scan finds as a row, the hide and open actions, two one-time tips and,
 // when no device is listed, a view that says why. It reads the store and dispatches actions; it never talks
 // to the BLE service.
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '../Navigation';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useSelector, useStore } from 'react-redux';

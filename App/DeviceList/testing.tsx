@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { NavigationBar } from '../Navigation/NavigationBar';
+import { NavigationBar } from '../Startup/NavigationBar';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import type { Action } from '../State/Actions';
 import { createAppStore, PersistConfig, type AppStore } from '../State/Store';

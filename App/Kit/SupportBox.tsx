@@ -1,5 +1,5 @@
 // The get-support entry near a page's foot: to the in-app help page, else the online guides, else nowhere.
-import { NavigationContainerRefContext, NavigationContext } from '../Navigation/Core';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 

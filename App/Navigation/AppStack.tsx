@@ -1,15 +1,15 @@
-// The stack of the phones: React Navigation's stack, new screens sliding in from the right, the header bar floating
-// above them. The browser build has its own (AppStack.web.tsx).
+// The one stack, on phones and in the browser: React Navigation's stack, new screens sliding in from the right, the
+// header bar floating above them.
 import {
   CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
-  type StackCardStyleInterpolator,
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Animated, Platform } from 'react-native';
 
+import { forFade } from './fadeCard';
 import { NavigationHeader } from './NavigationHeader';
 import type { StackParamList } from './RouteNames';
 
@@ -35,9 +35,6 @@ export const screenOptions: StackNavigationOptions = {
   header: renderNavigationHeader,
   gestureEnabled: false,
 };
-
-// Its opacity follows the transition's progress.
-const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
 // The preset screen is a modal: the platform's modal card on iOS, a fade elsewhere. Its bar is the floating one
 // like every screen's: a bar of its own would lie under the floating bar, whose back would then act for the

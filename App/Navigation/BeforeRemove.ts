@@ -1,9 +1,7 @@
 // The before-remove event of a screen. Every action sent through a screen's navigation names that
 // screen's key, and keys begin with the route name, so a handler can tell who asked for the removal.
-import type { EventArg, NavigationAction } from '@react-navigation/native';
+import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
-
-import { useNavigation } from './Core';
 
 export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 

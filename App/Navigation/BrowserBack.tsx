@@ -1,6 +1,6 @@
 // In the browser the back button is the back key: a screen's own back-key handler first, then the header's back
 // rule; on the first screen the browser leaves the app, as the phone's back key leaves it there.
-import { NavigationContainerRefContext } from './Core';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { listenToBrowserBack } from '../Platform/BrowserHistory';

@@ -1,11 +1,11 @@
 // In the browser, Escape is the back key: the newest dialog or picker closes first, then the screen's own
 // back handling and the header's back rule run, as for the browser's back button. On the first screen it does nothing.
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { closeTopDialog, isDialogOpen } from '../Kit/DialogStack';
 import { browserBackPressed } from './BrowserBack';
-import { NavigationContainerRefContext } from './Core';
 
 /** One press of Escape; `goBack` runs the screen back road when no dialog is open. */
 export function escapePressed(goBack: () => void): void {

@@ -1,4 +1,4 @@
-// The navigation container of the phones: React Navigation's own.
+// The navigation container: React Navigation's own; in the browser the page's title is the app's name.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 

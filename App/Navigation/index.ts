@@ -1,5 +1,7 @@
-// What screens use of the navigation. The navigator itself (NavigationBar) and the route table with
-// its screens (Routes) are imported by their own paths, so that no screen loads them by accident.
+// What screens use of the navigation. The navigator, with the route table that imports every screen, lives above
+// the screens in App/Startup.
+export type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+export type { StackScreenProps } from '@react-navigation/stack';
 export { BackButton, type BackNavigator, type BackRoute } from './BackRule';
 export { removalSentBy, useBeforeRemove, type BeforeRemoveEvent } from './BeforeRemove';
 export {

@@ -1,6 +1,6 @@
 // The phone's back key (Android) while the screen is on top. The handler answers true when it took the key.
 // The handlers are also kept here, newest first, so that the browser's back button reaches them (BrowserBack).
-import { useFocusEffect } from './Core';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The app settings page: the app's language among the selectable ones, and, after a confirmation, every hidden
 // device made visible again. It reads nothing from the store; it acts through the language choice and
 // `resetBlacklist`.
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '../Navigation';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

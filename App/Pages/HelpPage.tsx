@@ -1,6 +1,6 @@
 // The help page: the local guide of the menu language (Tulvex: its own guide), under a button to the
 // edition's online guides when it has them.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '../Navigation';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

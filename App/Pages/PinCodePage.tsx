@@ -1,6 +1,6 @@
 // The PIN page: the code that lets the settings screen change a thermostat's lockdown row. It changes nothing
 // on the device; the settings screen flips the row once `pinUnlocked` is set, and the next save sends it.
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '../Navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView, type Metrics as SafeAreaMetrics } from 
 import { Provider } from 'react-redux';
 
 import { Config } from '../Config';
-import { NavigationBar } from '../Navigation/NavigationBar';
+import { NavigationBar } from './NavigationBar';
 import { AppState, type AppStateStatus } from '../Platform/AppState';
 import { preloadBleCentral } from '../Platform/Ble';
 import { ToastHost } from '../Platform/Toast';

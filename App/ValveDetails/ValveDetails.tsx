@@ -1,7 +1,6 @@
 // The details screen of the one connected device: its weekly program, value grids, details list and report,
 // and the notices that tell the user what to do on the device. It reads the store and dispatches actions; it
 // never talks to the BLE service.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -11,7 +10,13 @@ import type { ScheduleBytes, WeekHours } from '../Ble/Records';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { Config } from '../Config';
 import { AppText, FooterImage, GeneralButton, HeaderImage, SupportBox } from '../Kit';
-import { removalSentBy, useBeforeRemove, useHardwareBack, type BeforeRemoveEvent } from '../Navigation';
+import {
+  removalSentBy,
+  useBeforeRemove,
+  useHardwareBack,
+  type BeforeRemoveEvent,
+  type StackScreenProps,
+} from '../Navigation';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { DateTime } from '../Platform/DateTime';
 import { MailComposer } from '../Platform/MailComposer';

@@ -2,7 +2,7 @@
 // blank one, one with control or direction-override characters, and one that a stored preset of any kind already
 // has (letter case ignored), and hands the trimmed name to the settings screen beneath, which makes the preset.
 // Going back saves nothing.
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '../Navigation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';

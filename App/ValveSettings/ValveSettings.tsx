@@ -1,7 +1,6 @@
 // The settings screen of the connected device: its rows, the save with its checks, the two reset commands and the
 // confirmation each of them needs, the lockdown's PIN road and the watchdogs that guard the wait for the settings.
 // It reads the store and dispatches actions; it never talks to the BLE service.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +19,7 @@ import type { ParameterRecord } from '../Ble/Records';
 import { getAreaCurrency } from '../Ble/SettingsChoices';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { AppText, FooterImage, HeaderImage, SupportBox } from '../Kit';
-import { removalSentBy, type BeforeRemoveEvent } from '../Navigation';
+import { removalSentBy, type BeforeRemoveEvent, type StackScreenProps } from '../Navigation';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Toast } from '../Platform/Toast';
 import { uuid } from '../Platform/Uuid';

@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { Flavors } from '../Theme';
-import { RouteNames, type RouteName } from './RouteNames';
-import { getAppTitle, isRouteName, ROUTE_NAMES, RouteTable, type RouteSpec } from './RouteTable';
+import { RouteNames, type RouteName } from '../Navigation/RouteNames';
+import { getAppTitle, isRouteName, ROUTE_NAMES, RouteTable, type RouteSpec } from '../Navigation/RouteTable';
 import {
   AppSettings,
   DeviceList,

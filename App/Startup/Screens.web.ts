@@ -2,7 +2,7 @@
 // apart (the bundler splits at `import()`), after the first screen is shown or when one is first shown.
 import type { ComponentType } from 'react';
 
-import { loadLaterParts } from '../Startup/loadLaterParts';
+import { loadLaterParts } from './loadLaterParts';
 import { lazyScreen } from './lazyScreen';
 
 export { DeviceList } from '../DeviceList/DeviceListScreen';

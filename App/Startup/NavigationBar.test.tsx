@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationBar } from './NavigationBar';
-import { RouteNames, type StackParamList } from './RouteNames';
+import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 
 // A device list that sets its header functions once it has opened, as the real one does.
 jest.mock('../DeviceList/DeviceListScreen', () => {

@@ -1,8 +1,8 @@
 import { restoreBuildConfigForTests, setBuildConfigForTests } from '../Config';
 import PresetModal, { PresetModalTulvex, PresetModalWarmo } from '../ValveSettings/PresetModal';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../Navigation/RouteNames';
 import { findRoute, Routes } from './Routes';
-import { ROUTE_NAMES } from './RouteTable';
+import { ROUTE_NAMES } from '../Navigation/RouteTable';
 
 afterEach(restoreBuildConfigForTests);
 

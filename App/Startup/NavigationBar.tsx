@@ -3,12 +3,12 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, type Ref } from 'react';
 
 import { afterFirstPaint } from '../Platform/Frames';
-import { AppStack as Stack, presetModalOptions, screenOptions } from './AppStack';
-import { BrowserBack } from './BrowserBack';
-import { EscapeKey } from './EscapeKey';
-import { NavigationRoot } from './NavigationRoot';
-import { RouteNames, type StackParamList } from './RouteNames';
+import { BrowserBack } from '../Navigation/BrowserBack';
+import { EscapeKey } from '../Navigation/EscapeKey';
+import { NavigationRoot } from '../Navigation/NavigationRoot';
+import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { preloadScreens, Routes } from './Routes';
+import { AppStack as Stack, presetModalOptions, screenOptions } from './Stack';
 
 export type StackNavigatorProps = {
   /** Lets tests and the web harness drive the navigator. */
