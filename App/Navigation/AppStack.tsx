@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/stack';
 import { Animated, Platform } from 'react-native';
 
+import { InertWhenCovered } from './CoveredScreen';
 import { forFade } from './fadeCard';
 import { NavigationHeader } from './NavigationHeader';
 import type { StackParamList } from './RouteNames';
@@ -22,7 +23,9 @@ export function renderNavigationHeader({ route, navigation, progress }: StackHea
     : progress.current;
   return (
     <Animated.View style={{ opacity }}>
-      <NavigationHeader route={route} navigation={navigation} />
+      <InertWhenCovered>
+        <NavigationHeader route={route} navigation={navigation} />
+      </InertWhenCovered>
     </Animated.View>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, type Ref } from 'react';
 
 import { afterFirstPaint } from '../Platform/Frames';
 import { BrowserBack } from '../Navigation/BrowserBack';
+import { coveredScreenLayout } from '../Navigation/CoveredScreen';
 import { EscapeKey } from '../Navigation/EscapeKey';
 import { NavigationRoot } from '../Navigation/NavigationRoot';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
@@ -22,7 +23,11 @@ function StackNavigator({ navigationRef }: StackNavigatorProps) {
     <NavigationRoot navigationRef={navigationRef}>
       <BrowserBack />
       <EscapeKey />
-      <Stack.Navigator initialRouteName={RouteNames.DeviceList} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={RouteNames.DeviceList}
+        screenOptions={screenOptions}
+        screenLayout={coveredScreenLayout}
+      >
         <Stack.Screen name={RouteNames.DeviceList} component={Routes.DeviceList.component} />
         <Stack.Screen name={RouteNames.ValveDetails} component={Routes.ValveDetails.component} />
         <Stack.Screen name={RouteNames.ValveSettings} component={Routes.ValveSettings.component} />
