@@ -23,7 +23,6 @@ import { AppText, FooterImage, HeaderImage, SupportBox } from '../Kit';
 import { removalSentBy, type BeforeRemoveEvent } from '../Navigation';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Toast } from '../Platform/Toast';
-import { uuid } from '../Platform/Uuid';
 import { dlog } from '../Platform/Log';
 import { Actions, type Action, type AppDispatch } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
@@ -38,6 +37,7 @@ import type { SettingsRowHandle } from './Rows/RowTypes';
 import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
 import { checkSaveValues } from './SaveValidation';
+import { SettingsPresets } from './SettingsPresets';
 import {
   GeneralSettingsButtons,
   TulvexSettingsButtons,
@@ -101,22 +101,7 @@ const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCode
 /** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
 const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
-/**
- * What a preset leaves out: the device's name, its lockdown (guarded by the PIN), its online token, its mesh
- * key with the key's confirmation, and any Wi-Fi password: presets lie in plain storage.
- */
-const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
-  'productLocation',
-  'lockdownMode',
-  'onlineToken',
-  'networkKey',
-  'confirmNetworkKey',
-  // Only the eco plug has it, and it makes no presets; a preset must never hold it all the same.
-  'wifiPassword',
-]);
 const HUMIDITY_SENSOR_BIT = 4;
-/** The kind a stored preset without one counts as: none that a device has. */
-const NO_KIND = 'noKind';
 
 function integerOf(value: unknown): number | undefined {
   const number = parseInt(String(value), 10);
@@ -166,9 +151,12 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
-  /** A preset load asked for: the next store data to arrive tell the user it is loaded. */
-  private loadingPresets = false;
-  private loadedPresetName = '';
+  private readonly presetFlow = new SettingsPresets({
+    dispatch: (action) => this.props.dispatch(action),
+    valveType: () => this.props.valveType,
+    rows: () => this.settingWidgetRefs,
+    schedule: () => this.props.unsaved ?? this.props.loadedSchedule,
+  });
 
   constructor(props: ValveSettingsScreenProps) {
     super(props);
@@ -221,10 +209,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     // Only the change to an empty list leaves the mark alone; a program dropped is a change too.
     const isEmptyList = Array.isArray(unsaved) && unsaved.length === 0;
     if (unsaved !== previous.unsaved && !isEmptyList) this._setDataModified();
-    if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
-      this.loadingPresets = false;
-      Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);
-    }
+    if (hasNewStoreData(this.props, previous)) this.presetFlow.onStoreData();
     if (this.saving && !settings.saving) this.onPushEnded();
     if (settings.data !== previous.settings.data) {
       this.setState((state) => screenModesFrom(settings.data, state));
@@ -363,53 +348,16 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
 
   readonly _openPresetModal = (): void => {
     this.props.navigation.navigate(RouteNames.PresetModal, {
-      savePresetCallback: this._savePresetCallback,
+      savePresetCallback: this.presetFlow.save,
       presets: this.props.presets,
     });
   };
 
-  readonly _savePresetCallback = (name: string): void => {
-    const seen = new Set<string>();
-    const model: ParameterRecord[] = [];
-    for (const row of this.settingWidgetRefs) {
-      const { validationError: _unchecked, ...record } = row.getValue();
-      if (LEFT_OUT_OF_PRESETS.has(record.key) || seen.has(record.key)) continue;
-      seen.add(record.key);
-      model.push(record);
-    }
-    const { unsaved, loadedSchedule, valveType } = this.props;
-    const schedule = unsaved ?? loadedSchedule;
-    this.props.dispatch(
-      Actions.addPreset({
-        name,
-        model,
-        id: uuid(),
-        type: valveType as ValveType,
-        ...(schedule ? { schedule: [...schedule] as PresetSchedule } : {}),
-      }),
-    );
-    Toast.show(t('presetSaved'));
-  };
-
-  readonly _filterPreset = (preset: PresetRecord): boolean => (preset.type ?? NO_KIND) === this.props.valveType;
-
-  readonly _loadPreset = (name: string): void => {
-    this.loadingPresets = true;
-    this.loadedPresetName = name;
-    this.props.dispatch(Actions.loadPreset(name));
-  };
-
-  readonly _removePreset = (name: string): void => {
-    if (!name) return;
-    Toast.show(`${t('deletePreset')}${name}`);
-    this.props.dispatch(Actions.removePreset(name));
-  };
-
   private readonly renderPresetBlock = (): ReactNode => (
     <PresetBlock
-      names={this.props.presets.filter(this._filterPreset).map((preset) => preset.name)}
-      onLoad={this._loadPreset}
-      onRemove={this._removePreset}
+      names={this.presetFlow.namesOfKind(this.props.presets)}
+      onLoad={this.presetFlow.load}
+      onRemove={this.presetFlow.remove}
     />
   );
 
