@@ -36,8 +36,9 @@ import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
 import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
-import { checkSaveValues } from './SaveValidation';
+import { SettingsCommands } from './SettingsCommands';
 import { SettingsPresets } from './SettingsPresets';
+import { SettingsSave } from './SettingsSave';
 import {
   GeneralSettingsButtons,
   TulvexSettingsButtons,
@@ -47,18 +48,14 @@ import {
 import type { PresetRecord, PresetSchedule } from './Types';
 import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
 
-/** Without settings by then, the user hears that the request failed. */
-export const WATCHDOG_TOAST_MS = 16_000;
-/** Without settings by then, the app restarts: the link is beyond repair. */
-export const WATCHDOG_RESTART_MS = 35_000;
-/** After a successful push: the eco plug and the motor controller take the confirmation this much later. */
-export const PLUG_FINISH_DELAY_MS = 500;
-/** After a successful push or a reset: the 3-phase relay takes the confirmation this much later. */
-export const THREE_PHASE_FINISH_DELAY_MS = 1000;
+export {
+  PLUG_FINISH_DELAY_MS,
+  THREE_PHASE_FINISH_DELAY_MS,
+  WATCHDOG_RESTART_MS,
+  WATCHDOG_TOAST_MS,
+} from './SettingsSave';
 
 export type ValveSettingsProps = StackScreenProps<StackParamList, typeof RouteNames.ValveSettings>;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** What the screen reads of the store; it draws again when any of it changes. */
 type StoreProps = {
@@ -88,18 +85,7 @@ type ValveSettingsState = {
   logicType: unknown;
 };
 
-/** A reset command from OK on: its write's answer and, where the kind needs one, the confirmation's. */
-type CommandRun = {
-  code: number;
-  /** The eco plug and the motor controller report the write itself; the others after the confirmation. */
-  isReportedOnWrite: boolean;
-  isWritten?: boolean;
-  isConfirmed?: boolean;
-};
-
 const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCodePage, RouteNames.PresetModal];
-/** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
-const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
 const HUMIDITY_SENSOR_BIT = 4;
 
@@ -135,22 +121,32 @@ function messageOf(error: unknown): string {
 class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSettingsState> {
   /** The rows on screen, one per key, in the order shown; emptied at every drawing, refilled as rows are placed. */
   settingWidgetRefs: SettingsRowHandle[] = [];
-  private attempt1Timeout: Timer | undefined;
-  private attempt2Timeout: Timer | undefined;
-  /** The pending 500 or 1000 ms finish of a save or a 3-phase command. */
-  private finishTimer: Timer | undefined;
   private isDataModified = false;
-  /** The open confirmation modal belongs to a save. */
-  private saveValues = false;
-  /** Values were pushed and the push has not ended yet. */
-  private saving = false;
-  private commandRun: CommandRun | undefined;
-  /** `savingDelayOver` as last set, for the back rule, which must not wait for a drawing. */
-  private isSavingDelayOver = true;
   private hasClosed = false;
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
+  private readonly save: SettingsSave = new SettingsSave({
+    dispatch: (action) => this.props.dispatch(action),
+    getState: () => this.props.getState(),
+    settings: () => this.props.settings,
+    valveType: () => this.props.valveType,
+    rows: () => this.settingWidgetRefs,
+    isClosed: () => this.hasClosed,
+    setDataModified: (isModified) => {
+      this.isDataModified = isModified;
+    },
+    showNotice: () => this.setState({ showConfirmDialog: true }),
+    onSavingDelayChanged: (isOver) => this.setState({ savingDelayOver: isOver }),
+    finishCommand: () => this.commands.finish(),
+  });
+  private readonly commands: SettingsCommands = new SettingsCommands({
+    dispatch: (action) => this.props.dispatch(action),
+    valveType: () => this.props.valveType,
+    isClosed: () => this.hasClosed,
+    showNotice: () => this.setState({ showConfirmDialog: true }),
+    finishAfter: (ms) => this.save.finishAfter(ms),
+  });
   private readonly presetFlow = new SettingsPresets({
     dispatch: (action) => this.props.dispatch(action),
     valveType: () => this.props.valveType,
@@ -187,14 +183,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     if (navigation.isFocused()) this.registerBackHandler();
     this.settingWidgetRefs = [];
     navigation.setParams({ validateOnBackSettings: this.validateOnBack });
-    this.attempt1Timeout = setTimeout(() => {
-      this.attempt1Timeout = undefined;
-      if (!this.props.getState().settings.data) Toast.show(t('bleRequestFailed'));
-    }, WATCHDOG_TOAST_MS);
-    this.attempt2Timeout = setTimeout(() => {
-      this.attempt2Timeout = undefined;
-      if (!this.props.getState().settings.data) this.props.dispatch(Actions.restartApp());
-    }, WATCHDOG_RESTART_MS);
+    this.save.startWatchdogs();
     const { settings, valveName } = this.props;
     if (settings.data) navigation.setParams({ title: valveName });
   }
@@ -210,7 +199,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     const isEmptyList = Array.isArray(unsaved) && unsaved.length === 0;
     if (unsaved !== previous.unsaved && !isEmptyList) this._setDataModified();
     if (hasNewStoreData(this.props, previous)) this.presetFlow.onStoreData();
-    if (this.saving && !settings.saving) this.onPushEnded();
+    this.save.onSettingsUpdated();
     if (settings.data !== previous.settings.data) {
       this.setState((state) => screenModesFrom(settings.data, state));
     }
@@ -231,9 +220,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
    */
   private stopForGood(): void {
     this.hasClosed = true;
-    this._clearTimeouts();
-    clearTimeout(this.finishTimer);
-    this.finishTimer = undefined;
+    this.save.stop();
   }
 
   private readonly registerBackHandler = (): void => {
@@ -279,7 +266,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
 
   readonly validateOnBack = (): boolean => {
     const { settings } = this.props.getState();
-    if (settings.saving || settings.sendingSaveConfirmation || !this.isSavingDelayOver) return false;
+    if (settings.saving || settings.sendingSaveConfirmation || !this.save.isSavingDelayOver) return false;
     if (settings.fetching) {
       Toast.show(t('bleBusy'));
       return false;
@@ -333,13 +320,6 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   readonly _areSettingsDisabled = (): boolean =>
     PLUG_KINDS.includes(this.props.valveType) && !this.props.settings.plugSettingsEnabled;
 
-  readonly _clearTimeouts = (): void => {
-    clearTimeout(this.attempt1Timeout);
-    clearTimeout(this.attempt2Timeout);
-    this.attempt1Timeout = undefined;
-    this.attempt2Timeout = undefined;
-  };
-
   private readonly registerRow = (row: SettingsRowHandle): void => {
     this.settingWidgetRefs.push(row);
   };
@@ -387,148 +367,28 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   // Asking first ----------------------------------------------------------------------------------------------
 
   readonly _saveValues = (name: string): void => {
-    this.commandRun = undefined;
-    this.saveValues = true;
-    this.props.dispatch(Actions.openConfirmDialog(name));
+    this.commands.forget();
+    this.save.ask(name);
   };
 
   readonly _sendCommand = (code: number, name: string): void => {
-    this.saveValues = false;
-    const kind = this.props.valveType;
-    const run: CommandRun = { code, isReportedOnWrite: kind === ValveTypes.ECO_PLUG || kind === ValveTypes.MSC };
-    this.commandRun = run;
-    this.props.dispatch(
-      Actions.connectedValveCommand(code, name, true, (isWritten) => this.onCommandWritten(run, isWritten)),
-    );
+    this.save.forgetAsked();
+    this.commands.send(code, name);
   };
 
   readonly _cancelCommand = (): void => {
     this.props.dispatch(Actions.commandCanceled());
-    this.saveValues = false;
-    this.commandRun = undefined;
+    this.save.forgetAsked();
+    this.commands.forget();
   };
 
   readonly _confirmCommand = (): void => {
-    if (this.saveValues) {
-      this.saveValues = false;
-      this._handleSaveValues();
-      return;
-    }
-    const run = this.commandRun;
-    if (!run) {
-      // Nothing of this screen waits for the answer.
-      this.props.dispatch(Actions.commandCanceled());
-      return;
-    }
-    const kind = this.props.valveType;
-    if (!WITHOUT_NOTICE.includes(kind)) this.setState({ showConfirmDialog: true });
-    this.props.dispatch(Actions.commandSent());
-    if (run.isReportedOnWrite) {
-      this.commandRun = undefined;
-    } else if (kind === ValveTypes.ORVANE_3PHASE) {
-      this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
-    }
+    if (!this.save.confirmAsked()) this.commands.confirm();
   };
-
-  private onCommandWritten(run: CommandRun, isWritten: boolean): void {
-    if (this.hasClosed) return;
-    run.isWritten = isWritten;
-    if (!run.isReportedOnWrite) {
-      this.reportCommand(run);
-      return;
-    }
-    if (!isWritten) Toast.show(t('bleRequestFailed'));
-    else if (this.props.valveType === ValveTypes.ECO_PLUG) Toast.show(t('commandSent'));
-  }
-
-  /** Once both the command and its confirmation have answered. */
-  private reportCommand(run: CommandRun): void {
-    if (this.hasClosed || run.isWritten === undefined || run.isConfirmed === undefined) return;
-    const isTaken = run.isWritten && run.isConfirmed;
-    Toast.show(t(isTaken ? 'commandSent' : 'bleRequestFailed'));
-    // A factory reset changed every value: read them anew.
-    if (isTaken && run.code === COMMAND_FACTORY_RESET) this.props.dispatch(Actions.settingsRequest());
-  }
-
-  // Saving ----------------------------------------------------------------------------------------------------
-
-  readonly _handleSaveValues = (): void => {
-    const rows = [...this.settingWidgetRefs];
-    Keyboard.dismiss();
-    this.props.dispatch(Actions.commandCanceled());
-    if (rows.length === 0) return;
-    // A number still being typed counts as typed to its end, as leaving its input would make it.
-    for (const row of rows) row.commitPendingInput();
-    const check = checkSaveValues(
-      rows.map((row) => row.getValue()),
-      this.props.settings.data,
-    );
-    for (const message of check.messages) Toast.show(message);
-    if (!check.values) return;
-    this.saving = true;
-    this.props.dispatch(Actions.settingsPush(check.values));
-  };
-
-  /** The device has answered the push: only a taken push goes on to the confirmation. */
-  private onPushEnded(): void {
-    this.saving = false;
-    const { settings, valveType } = this.props;
-    if (settings.error) {
-      Toast.show(t(settings.errorMessage ?? 'bleRequestFailed'));
-      this._setDataModified();
-      // A failed save may have changed some of the device's bytes: the rows are to show what it holds.
-      this.props.dispatch(Actions.settingsRequest(true));
-      return;
-    }
-    this.isDataModified = false;
-    if (valveType === ValveTypes.ECO_PLUG || valveType === ValveTypes.MSC) this.finishAfter(PLUG_FINISH_DELAY_MS);
-    else if (valveType === ValveTypes.ORVANE_3PHASE) this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
-    else this.setState({ showConfirmDialog: true });
-  }
-
-  private finishAfter(ms: number): void {
-    this.setSavingDelayOver(false);
-    clearTimeout(this.finishTimer);
-    this.finishTimer = setTimeout(() => {
-      this.finishTimer = undefined;
-      this._finalizeSave();
-    }, ms);
-  }
-
-  private setSavingDelayOver(isOver: boolean): void {
-    this.isSavingDelayOver = isOver;
-    this.setState({ savingDelayOver: isOver });
-  }
 
   readonly _closeConfirmDialog = (): void => {
     this.setState({ showConfirmDialog: false });
-    this._finalizeSave();
-  };
-
-  /** Has the device commit what it was given, and tells the user once it has answered. */
-  readonly _finalizeSave = (): void => {
-    if (this.hasClosed) return;
-    const run = this.commandRun;
-    this.commandRun = undefined;
-    const { dispatch } = this.props;
-    if (!run) {
-      dispatch(
-        Actions.sendSaveConfirmation((isSent) => {
-          if (!this.hasClosed) Toast.show(t(isSent ? 'settingsSaved' : 'bleRequestFailed'));
-        }),
-      );
-    } else if (run.isWritten === false) {
-      // The command never reached the device: there is nothing to confirm.
-      Toast.show(t('bleRequestFailed'));
-    } else {
-      dispatch(
-        Actions.sendSaveConfirmation((isSent) => {
-          run.isConfirmed = isSent;
-          this.reportCommand(run);
-        }),
-      );
-    }
-    this.setSavingDelayOver(true);
+    this.save.finish();
   };
 
   // Drawing ---------------------------------------------------------------------------------------------------
@@ -605,7 +465,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
             openPinCodePage={this.openPinCodePage}
             updateCurrencyByArea={this.updateCurrencyByArea}
             setLogicType={this.setLogicType}
-            onRowsShown={this._clearTimeouts}
+            onRowsShown={this.save.clearWatchdogs}
             renderPresetBlock={this.renderPresetBlock}
             renderNetworkKeyCamera={this.renderNetworkKeyCamera}
           />
