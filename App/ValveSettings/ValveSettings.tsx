@@ -1,6 +1,6 @@
-// The settings screen of the connected device: its rows, the save with its checks, the two reset commands and the
-// confirmation each of them needs, the lockdown's PIN road and the watchdogs that guard the wait for the settings.
-// It reads the store and dispatches actions; it never talks to the BLE service.
+// The settings screen of the connected device: its rows, the asking before a save or a reset command, the lockdown's
+// PIN road and the way out. The save (`SettingsSave`), the commands (`SettingsCommands`) and the presets
+// (`SettingsPresets`) run beside it. It reads the store and dispatches actions; it never talks to the BLE service.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import {
@@ -16,7 +16,6 @@ import {
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { COMMAND_COUNTER_RESET, COMMAND_FACTORY_RESET } from '../Ble/Commands';
-import type { ParameterRecord } from '../Ble/Records';
 import { getAreaCurrency } from '../Ble/SettingsChoices';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { AppText, FooterImage, HeaderImage, SupportBox } from '../Kit';
@@ -26,7 +25,6 @@ import { Toast } from '../Platform/Toast';
 import { dlog } from '../Platform/Log';
 import { Actions, type Action, type AppDispatch } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
-import type { SettingsState } from '../State/SettingsSlice';
 import { Flavors } from '../Theme';
 import { t } from '../Translations';
 import { ConfirmValuesDialog } from '../ValveDetails/ConfirmValuesDialog';
@@ -36,16 +34,17 @@ import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
 import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
+import { integerOf, screenModesFrom, type ScreenModes } from './ScreenModes';
 import { SettingsCommands } from './SettingsCommands';
 import { SettingsPresets } from './SettingsPresets';
 import { SettingsSave } from './SettingsSave';
+import { hasNewStoreData, selectStoreProps, type StoreProps } from './SettingsStoreProps';
 import {
   GeneralSettingsButtons,
   TulvexSettingsButtons,
   WarmoSettingsButtons,
   type SettingsButtonsProps,
 } from './SettingsButtons';
-import type { PresetRecord, PresetSchedule } from './Types';
 import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
 
 export {
@@ -54,21 +53,9 @@ export {
   WATCHDOG_RESTART_MS,
   WATCHDOG_TOAST_MS,
 } from './SettingsSave';
+export { screenModesFrom } from './ScreenModes';
 
 export type ValveSettingsProps = StackScreenProps<StackParamList, typeof RouteNames.ValveSettings>;
-
-/** What the screen reads of the store; it draws again when any of it changes. */
-type StoreProps = {
-  settings: SettingsState;
-  presets: readonly PresetRecord[];
-  disconnect: boolean;
-  valveType: ValveType | undefined;
-  valveName: string;
-  confirmCommand: boolean;
-  commandName: string | undefined;
-  unsaved: PresetSchedule | undefined;
-  loadedSchedule: PresetSchedule | undefined;
-};
 
 type ValveSettingsScreenProps = ValveSettingsProps &
   StoreProps & {
@@ -76,44 +63,14 @@ type ValveSettingsScreenProps = ValveSettingsProps &
     getState: () => StoreState;
   };
 
-type ValveSettingsState = {
+type ValveSettingsState = ScreenModes & {
   renderPlaceholderOnly: boolean;
   savingDelayOver: boolean;
   showConfirmDialog: boolean;
-  mode: number | undefined;
-  humidity: boolean;
-  logicType: unknown;
 };
 
 const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCodePage, RouteNames.PresetModal];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
-const HUMIDITY_SENSOR_BIT = 4;
-
-function integerOf(value: unknown): number | undefined {
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? undefined : number;
-}
-
-const valueOf = (rows: readonly ParameterRecord[] | undefined, key: string) =>
-  rows?.find((row) => row.key === key)?.value;
-
-/** `mode`, `humidity` and `logicType` as a new settings list gives them; a missing record keeps the old value. */
-export function screenModesFrom(
-  rows: readonly ParameterRecord[] | undefined,
-  current: Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'>,
-): Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'> {
-  if (!Array.isArray(rows)) return current;
-  const has = (key: string) => rows.some((row) => row.key === key);
-  const sensor = valueOf(rows, 'wirelessSensorAndWirelessEcoMSC');
-  return {
-    logicType: has('logicType') ? valueOf(rows, 'logicType') : current.logicType,
-    mode: has('mode') ? integerOf(valueOf(rows, 'mode')) : current.mode,
-    humidity: has('wirelessSensorAndWirelessEcoMSC')
-      ? (Number(sensor) & HUMIDITY_SENSOR_BIT) === HUMIDITY_SENSOR_BIT
-      : current.humidity,
-  };
-}
-
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -126,31 +83,30 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
-  private readonly save: SettingsSave = new SettingsSave({
-    dispatch: (action) => this.props.dispatch(action),
-    getState: () => this.props.getState(),
-    settings: () => this.props.settings,
+  /** What the save, the commands and the presets share of the screen, read at the moment they act. */
+  private readonly host = {
+    dispatch: <T extends Action>(action: T): T => this.props.dispatch(action),
     valveType: () => this.props.valveType,
     rows: () => this.settingWidgetRefs,
     isClosed: () => this.hasClosed,
+    showNotice: () => this.setState({ showConfirmDialog: true }),
+  };
+  private readonly save: SettingsSave = new SettingsSave({
+    ...this.host,
+    getState: () => this.props.getState(),
+    settings: () => this.props.settings,
     setDataModified: (isModified) => {
       this.isDataModified = isModified;
     },
-    showNotice: () => this.setState({ showConfirmDialog: true }),
     onSavingDelayChanged: (isOver) => this.setState({ savingDelayOver: isOver }),
     finishCommand: () => this.commands.finish(),
   });
   private readonly commands: SettingsCommands = new SettingsCommands({
-    dispatch: (action) => this.props.dispatch(action),
-    valveType: () => this.props.valveType,
-    isClosed: () => this.hasClosed,
-    showNotice: () => this.setState({ showConfirmDialog: true }),
+    ...this.host,
     finishAfter: (ms) => this.save.finishAfter(ms),
   });
   private readonly presetFlow = new SettingsPresets({
-    dispatch: (action) => this.props.dispatch(action),
-    valveType: () => this.props.valveType,
-    rows: () => this.settingWidgetRefs,
+    ...this.host,
     schedule: () => this.props.unsaved ?? this.props.loadedSchedule,
   });
 
@@ -486,36 +442,6 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       </View>
     );
   }
-}
-
-const STORE_PROP_NAMES: readonly (keyof StoreProps)[] = [
-  'settings',
-  'presets',
-  'disconnect',
-  'valveType',
-  'valveName',
-  'confirmCommand',
-  'commandName',
-  'unsaved',
-  'loadedSchedule',
-];
-
-function hasNewStoreData(props: StoreProps, previous: StoreProps): boolean {
-  return STORE_PROP_NAMES.some((name) => props[name] !== previous[name]);
-}
-
-function selectStoreProps(state: StoreState): StoreProps {
-  return {
-    settings: state.settings,
-    presets: state.presets.data,
-    disconnect: state.valve.disconnect,
-    valveType: state.valve.type,
-    valveName: state.valve.name,
-    confirmCommand: !!state.valve.confirmCommand,
-    commandName: state.valve.commandName,
-    unsaved: state.schedule.unsaved,
-    loadedSchedule: state.schedule.current,
-  };
 }
 
 function ValveSettings({ navigation, route }: ValveSettingsProps) {
