@@ -35,16 +35,16 @@ import type { SettingsRowHandle } from './Rows/RowTypes';
 import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
 import { integerOf, screenModesFrom, type ScreenModes } from './ScreenModes';
-import { SettingsCommands } from './SettingsCommands';
-import { SettingsPresets } from './SettingsPresets';
-import { SettingsSave } from './SettingsSave';
-import { hasNewStoreData, selectStoreProps, type StoreProps } from './SettingsStoreProps';
 import {
   GeneralSettingsButtons,
   TulvexSettingsButtons,
   WarmoSettingsButtons,
   type SettingsButtonsProps,
 } from './SettingsButtons';
+import { SettingsCommands } from './SettingsCommands';
+import { SettingsPresets } from './SettingsPresets';
+import { SettingsSave } from './SettingsSave';
+import { hasNewStoreData, selectStoreProps, type StoreProps } from './SettingsStoreProps';
 import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
 
 export {
@@ -71,6 +71,7 @@ type ValveSettingsState = ScreenModes & {
 
 const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCodePage, RouteNames.PresetModal];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
