@@ -303,7 +303,7 @@ describe('a reset command', () => {
     ['radiator2', () => press('confirm-values-dialog-ok')],
     ['ecoPlug', () => undefined],
     ['3phase', () => undefined],
-  ])('on a %s whose device refuses the byte shows the failure, never "commandSent"', async (kind, closeNotice) => {
+  ])('on a %s whose device refuses the byte shows the failure, never "commandSent", and asks no confirmation', async (kind, closeNotice) => {
     const road = await openSettings(kind);
     road.central.addFault({ effect: 'fail', op: 'write', once: false });
     press('settings-factory-reset');
@@ -312,6 +312,7 @@ describe('a reset command', () => {
     closeNotice();
     await advance(THREE_PHASE_FINISH_DELAY_MS + CONFIRMATION_MS);
     expect(shown()).toEqual([English.bleRequestFailed]);
+    expect(road.ofType(ActionTypes.SETTINGS_SEND_CONFIRMATION)).toEqual([]);
     expect(road.ofType(ActionTypes.SETTINGS_REQUEST)).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
-// The settings screen of the connected device: its rows, the save with its checks, the two reset commands and the
-// confirmation each of them needs, the lockdown's PIN road and the watchdogs that guard the wait for the settings.
-// It reads the store and dispatches actions; it never talks to the BLE service.
+// The settings screen of the connected device: its rows, the asking before a save or a reset command, the lockdown's
+// PIN road and the way out. The save (`SettingsSave`), the commands (`SettingsCommands`) and the presets
+// (`SettingsPresets`) run beside it. It reads the store and dispatches actions; it never talks to the BLE service.
 import { Component, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,18 +15,15 @@ import {
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { COMMAND_COUNTER_RESET, COMMAND_FACTORY_RESET } from '../Ble/Commands';
-import type { ParameterRecord } from '../Ble/Records';
 import { getAreaCurrency } from '../Ble/SettingsChoices';
 import { ValveTypes, type ValveType } from '../Ble/ValveTypes';
 import { AppText, FooterImage, HeaderImage, SupportBox } from '../Kit';
 import { removalSentBy, type BeforeRemoveEvent, type StackScreenProps } from '../Navigation';
 import { RouteNames, type StackParamList } from '../Navigation/RouteNames';
 import { Toast } from '../Platform/Toast';
-import { uuid } from '../Platform/Uuid';
 import { dlog } from '../Platform/Log';
 import { Actions, type Action, type AppDispatch } from '../State/Actions';
 import type { StoreState } from '../State/RootReducer';
-import type { SettingsState } from '../State/SettingsSlice';
 import { Flavors } from '../Theme';
 import { t } from '../Translations';
 import { ConfirmValuesDialog } from '../ValveDetails/ConfirmValuesDialog';
@@ -36,41 +33,28 @@ import { PresetBlock } from './PresetBlock';
 import type { SettingsRowHandle } from './Rows/RowTypes';
 import { NETWORK_KEY_KEYS } from './Rows/RowValues';
 import { SettingsRows } from './Rows/SettingsRows';
-import { checkSaveValues } from './SaveValidation';
+import { integerOf, screenModesFrom, type ScreenModes } from './ScreenModes';
 import {
   GeneralSettingsButtons,
   TulvexSettingsButtons,
   WarmoSettingsButtons,
   type SettingsButtonsProps,
 } from './SettingsButtons';
-import type { PresetRecord, PresetSchedule } from './Types';
+import { SettingsCommands } from './SettingsCommands';
+import { SettingsPresets } from './SettingsPresets';
+import { SettingsSave } from './SettingsSave';
+import { hasNewStoreData, selectStoreProps, type StoreProps } from './SettingsStoreProps';
 import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
 
-/** Without settings by then, the user hears that the request failed. */
-export const WATCHDOG_TOAST_MS = 16_000;
-/** Without settings by then, the app restarts: the link is beyond repair. */
-export const WATCHDOG_RESTART_MS = 35_000;
-/** After a successful push: the eco plug and the motor controller take the confirmation this much later. */
-export const PLUG_FINISH_DELAY_MS = 500;
-/** After a successful push or a reset: the 3-phase relay takes the confirmation this much later. */
-export const THREE_PHASE_FINISH_DELAY_MS = 1000;
+export {
+  PLUG_FINISH_DELAY_MS,
+  THREE_PHASE_FINISH_DELAY_MS,
+  WATCHDOG_RESTART_MS,
+  WATCHDOG_TOAST_MS,
+} from './SettingsSave';
+export { screenModesFrom } from './ScreenModes';
 
 export type ValveSettingsProps = StackScreenProps<StackParamList, typeof RouteNames.ValveSettings>;
-
-type Timer = ReturnType<typeof setTimeout>;
-
-/** What the screen reads of the store; it draws again when any of it changes. */
-type StoreProps = {
-  settings: SettingsState;
-  presets: readonly PresetRecord[];
-  disconnect: boolean;
-  valveType: ValveType | undefined;
-  valveName: string;
-  confirmCommand: boolean;
-  commandName: string | undefined;
-  unsaved: PresetSchedule | undefined;
-  loadedSchedule: PresetSchedule | undefined;
-};
 
 type ValveSettingsScreenProps = ValveSettingsProps &
   StoreProps & {
@@ -78,69 +62,14 @@ type ValveSettingsScreenProps = ValveSettingsProps &
     getState: () => StoreState;
   };
 
-type ValveSettingsState = {
+type ValveSettingsState = ScreenModes & {
   renderPlaceholderOnly: boolean;
   savingDelayOver: boolean;
   showConfirmDialog: boolean;
-  mode: number | undefined;
-  humidity: boolean;
-  logicType: unknown;
-};
-
-/** A reset command from OK on: its write's answer and, where the kind needs one, the confirmation's. */
-type CommandRun = {
-  code: number;
-  /** The eco plug and the motor controller report the write itself; the others after the confirmation. */
-  isReportedOnWrite: boolean;
-  isWritten?: boolean;
-  isConfirmed?: boolean;
 };
 
 const ROUTES_ABOVE: readonly string[] = [RouteNames.HelpPage, RouteNames.PinCodePage, RouteNames.PresetModal];
-/** Kinds whose saves and commands are taken without the notice that tells how to confirm on the device. */
-const WITHOUT_NOTICE: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE, ValveTypes.MSC];
 const PLUG_KINDS: readonly (ValveType | undefined)[] = [ValveTypes.ECO_PLUG, ValveTypes.ORVANE_3PHASE];
-/**
- * What a preset leaves out: the device's name, its lockdown (guarded by the PIN), its online token, its mesh
- * key with the key's confirmation, and any Wi-Fi password: presets lie in plain storage.
- */
-const LEFT_OUT_OF_PRESETS: ReadonlySet<string> = new Set([
-  'productLocation',
-  'lockdownMode',
-  'onlineToken',
-  'networkKey',
-  'confirmNetworkKey',
-  // Only the eco plug has it, and it makes no presets; a preset must never hold it all the same.
-  'wifiPassword',
-]);
-const HUMIDITY_SENSOR_BIT = 4;
-/** The kind a stored preset without one counts as: none that a device has. */
-const NO_KIND = 'noKind';
-
-function integerOf(value: unknown): number | undefined {
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? undefined : number;
-}
-
-const valueOf = (rows: readonly ParameterRecord[] | undefined, key: string) =>
-  rows?.find((row) => row.key === key)?.value;
-
-/** `mode`, `humidity` and `logicType` as a new settings list gives them; a missing record keeps the old value. */
-export function screenModesFrom(
-  rows: readonly ParameterRecord[] | undefined,
-  current: Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'>,
-): Pick<ValveSettingsState, 'mode' | 'humidity' | 'logicType'> {
-  if (!Array.isArray(rows)) return current;
-  const has = (key: string) => rows.some((row) => row.key === key);
-  const sensor = valueOf(rows, 'wirelessSensorAndWirelessEcoMSC');
-  return {
-    logicType: has('logicType') ? valueOf(rows, 'logicType') : current.logicType,
-    mode: has('mode') ? integerOf(valueOf(rows, 'mode')) : current.mode,
-    humidity: has('wirelessSensorAndWirelessEcoMSC')
-      ? (Number(sensor) & HUMIDITY_SENSOR_BIT) === HUMIDITY_SENSOR_BIT
-      : current.humidity,
-  };
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -149,25 +78,37 @@ function messageOf(error: unknown): string {
 class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSettingsState> {
   /** The rows on screen, one per key, in the order shown; emptied at every drawing, refilled as rows are placed. */
   settingWidgetRefs: SettingsRowHandle[] = [];
-  private attempt1Timeout: Timer | undefined;
-  private attempt2Timeout: Timer | undefined;
-  /** The pending 500 or 1000 ms finish of a save or a 3-phase command. */
-  private finishTimer: Timer | undefined;
   private isDataModified = false;
-  /** The open confirmation modal belongs to a save. */
-  private saveValues = false;
-  /** Values were pushed and the push has not ended yet. */
-  private saving = false;
-  private commandRun: CommandRun | undefined;
-  /** `savingDelayOver` as last set, for the back rule, which must not wait for a drawing. */
-  private isSavingDelayOver = true;
   private hasClosed = false;
   private readonly listeners: (() => void)[] = [];
   private backHandler: NativeEventSubscription | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
-  /** A preset load asked for: the next store data to arrive tell the user it is loaded. */
-  private loadingPresets = false;
-  private loadedPresetName = '';
+  /** What the save, the commands and the presets share of the screen, read at the moment they act. */
+  private readonly host = {
+    dispatch: <T extends Action>(action: T): T => this.props.dispatch(action),
+    valveType: () => this.props.valveType,
+    rows: () => this.settingWidgetRefs,
+    isClosed: () => this.hasClosed,
+    showNotice: () => this.setState({ showConfirmDialog: true }),
+  };
+  private readonly save: SettingsSave = new SettingsSave({
+    ...this.host,
+    getState: () => this.props.getState(),
+    settings: () => this.props.settings,
+    setDataModified: (isModified) => {
+      this.isDataModified = isModified;
+    },
+    onSavingDelayChanged: (isOver) => this.setState({ savingDelayOver: isOver }),
+    finishCommand: () => this.commands.finish(),
+  });
+  private readonly commands: SettingsCommands = new SettingsCommands({
+    ...this.host,
+    finishAfter: (ms) => this.save.finishAfter(ms),
+  });
+  private readonly presetFlow = new SettingsPresets({
+    ...this.host,
+    schedule: () => this.props.unsaved ?? this.props.loadedSchedule,
+  });
 
   constructor(props: ValveSettingsScreenProps) {
     super(props);
@@ -198,14 +139,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     if (navigation.isFocused()) this.registerBackHandler();
     this.settingWidgetRefs = [];
     navigation.setParams({ validateOnBackSettings: this.validateOnBack });
-    this.attempt1Timeout = setTimeout(() => {
-      this.attempt1Timeout = undefined;
-      if (!this.props.getState().settings.data) Toast.show(t('bleRequestFailed'));
-    }, WATCHDOG_TOAST_MS);
-    this.attempt2Timeout = setTimeout(() => {
-      this.attempt2Timeout = undefined;
-      if (!this.props.getState().settings.data) this.props.dispatch(Actions.restartApp());
-    }, WATCHDOG_RESTART_MS);
+    this.save.startWatchdogs();
     const { settings, valveName } = this.props;
     if (settings.data) navigation.setParams({ title: valveName });
   }
@@ -220,11 +154,8 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
     // Only the change to an empty list leaves the mark alone; a program dropped is a change too.
     const isEmptyList = Array.isArray(unsaved) && unsaved.length === 0;
     if (unsaved !== previous.unsaved && !isEmptyList) this._setDataModified();
-    if (this.loadingPresets && hasNewStoreData(this.props, previous)) {
-      this.loadingPresets = false;
-      Toast.show(`${t('presetLoaded')} ${this.loadedPresetName}`);
-    }
-    if (this.saving && !settings.saving) this.onPushEnded();
+    if (hasNewStoreData(this.props, previous)) this.presetFlow.onStoreData();
+    this.save.onSettingsUpdated();
     if (settings.data !== previous.settings.data) {
       this.setState((state) => screenModesFrom(settings.data, state));
     }
@@ -245,9 +176,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
    */
   private stopForGood(): void {
     this.hasClosed = true;
-    this._clearTimeouts();
-    clearTimeout(this.finishTimer);
-    this.finishTimer = undefined;
+    this.save.stop();
   }
 
   private readonly registerBackHandler = (): void => {
@@ -293,7 +222,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
 
   readonly validateOnBack = (): boolean => {
     const { settings } = this.props.getState();
-    if (settings.saving || settings.sendingSaveConfirmation || !this.isSavingDelayOver) return false;
+    if (settings.saving || settings.sendingSaveConfirmation || !this.save.isSavingDelayOver) return false;
     if (settings.fetching) {
       Toast.show(t('bleBusy'));
       return false;
@@ -347,13 +276,6 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   readonly _areSettingsDisabled = (): boolean =>
     PLUG_KINDS.includes(this.props.valveType) && !this.props.settings.plugSettingsEnabled;
 
-  readonly _clearTimeouts = (): void => {
-    clearTimeout(this.attempt1Timeout);
-    clearTimeout(this.attempt2Timeout);
-    this.attempt1Timeout = undefined;
-    this.attempt2Timeout = undefined;
-  };
-
   private readonly registerRow = (row: SettingsRowHandle): void => {
     this.settingWidgetRefs.push(row);
   };
@@ -362,53 +284,16 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
 
   readonly _openPresetModal = (): void => {
     this.props.navigation.navigate(RouteNames.PresetModal, {
-      savePresetCallback: this._savePresetCallback,
+      savePresetCallback: this.presetFlow.save,
       presets: this.props.presets,
     });
   };
 
-  readonly _savePresetCallback = (name: string): void => {
-    const seen = new Set<string>();
-    const model: ParameterRecord[] = [];
-    for (const row of this.settingWidgetRefs) {
-      const { validationError: _unchecked, ...record } = row.getValue();
-      if (LEFT_OUT_OF_PRESETS.has(record.key) || seen.has(record.key)) continue;
-      seen.add(record.key);
-      model.push(record);
-    }
-    const { unsaved, loadedSchedule, valveType } = this.props;
-    const schedule = unsaved ?? loadedSchedule;
-    this.props.dispatch(
-      Actions.addPreset({
-        name,
-        model,
-        id: uuid(),
-        type: valveType as ValveType,
-        ...(schedule ? { schedule: [...schedule] as PresetSchedule } : {}),
-      }),
-    );
-    Toast.show(t('presetSaved'));
-  };
-
-  readonly _filterPreset = (preset: PresetRecord): boolean => (preset.type ?? NO_KIND) === this.props.valveType;
-
-  readonly _loadPreset = (name: string): void => {
-    this.loadingPresets = true;
-    this.loadedPresetName = name;
-    this.props.dispatch(Actions.loadPreset(name));
-  };
-
-  readonly _removePreset = (name: string): void => {
-    if (!name) return;
-    Toast.show(`${t('deletePreset')}${name}`);
-    this.props.dispatch(Actions.removePreset(name));
-  };
-
   private readonly renderPresetBlock = (): ReactNode => (
     <PresetBlock
-      names={this.props.presets.filter(this._filterPreset).map((preset) => preset.name)}
-      onLoad={this._loadPreset}
-      onRemove={this._removePreset}
+      names={this.presetFlow.namesOfKind(this.props.presets)}
+      onLoad={this.presetFlow.load}
+      onRemove={this.presetFlow.remove}
     />
   );
 
@@ -438,148 +323,28 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
   // Asking first ----------------------------------------------------------------------------------------------
 
   readonly _saveValues = (name: string): void => {
-    this.commandRun = undefined;
-    this.saveValues = true;
-    this.props.dispatch(Actions.openConfirmDialog(name));
+    this.commands.forget();
+    this.save.ask(name);
   };
 
   readonly _sendCommand = (code: number, name: string): void => {
-    this.saveValues = false;
-    const kind = this.props.valveType;
-    const run: CommandRun = { code, isReportedOnWrite: kind === ValveTypes.ECO_PLUG || kind === ValveTypes.MSC };
-    this.commandRun = run;
-    this.props.dispatch(
-      Actions.connectedValveCommand(code, name, true, (isWritten) => this.onCommandWritten(run, isWritten)),
-    );
+    this.save.forgetAsked();
+    this.commands.send(code, name);
   };
 
   readonly _cancelCommand = (): void => {
     this.props.dispatch(Actions.commandCanceled());
-    this.saveValues = false;
-    this.commandRun = undefined;
+    this.save.forgetAsked();
+    this.commands.forget();
   };
 
   readonly _confirmCommand = (): void => {
-    if (this.saveValues) {
-      this.saveValues = false;
-      this._handleSaveValues();
-      return;
-    }
-    const run = this.commandRun;
-    if (!run) {
-      // Nothing of this screen waits for the answer.
-      this.props.dispatch(Actions.commandCanceled());
-      return;
-    }
-    const kind = this.props.valveType;
-    if (!WITHOUT_NOTICE.includes(kind)) this.setState({ showConfirmDialog: true });
-    this.props.dispatch(Actions.commandSent());
-    if (run.isReportedOnWrite) {
-      this.commandRun = undefined;
-    } else if (kind === ValveTypes.ORVANE_3PHASE) {
-      this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
-    }
+    if (!this.save.confirmAsked()) this.commands.confirm();
   };
-
-  private onCommandWritten(run: CommandRun, isWritten: boolean): void {
-    if (this.hasClosed) return;
-    run.isWritten = isWritten;
-    if (!run.isReportedOnWrite) {
-      this.reportCommand(run);
-      return;
-    }
-    if (!isWritten) Toast.show(t('bleRequestFailed'));
-    else if (this.props.valveType === ValveTypes.ECO_PLUG) Toast.show(t('commandSent'));
-  }
-
-  /** Once both the command and its confirmation have answered. */
-  private reportCommand(run: CommandRun): void {
-    if (this.hasClosed || run.isWritten === undefined || run.isConfirmed === undefined) return;
-    const isTaken = run.isWritten && run.isConfirmed;
-    Toast.show(t(isTaken ? 'commandSent' : 'bleRequestFailed'));
-    // A factory reset changed every value: read them anew.
-    if (isTaken && run.code === COMMAND_FACTORY_RESET) this.props.dispatch(Actions.settingsRequest());
-  }
-
-  // Saving ----------------------------------------------------------------------------------------------------
-
-  readonly _handleSaveValues = (): void => {
-    const rows = [...this.settingWidgetRefs];
-    Keyboard.dismiss();
-    this.props.dispatch(Actions.commandCanceled());
-    if (rows.length === 0) return;
-    // A number still being typed counts as typed to its end, as leaving its input would make it.
-    for (const row of rows) row.commitPendingInput();
-    const check = checkSaveValues(
-      rows.map((row) => row.getValue()),
-      this.props.settings.data,
-    );
-    for (const message of check.messages) Toast.show(message);
-    if (!check.values) return;
-    this.saving = true;
-    this.props.dispatch(Actions.settingsPush(check.values));
-  };
-
-  /** The device has answered the push: only a taken push goes on to the confirmation. */
-  private onPushEnded(): void {
-    this.saving = false;
-    const { settings, valveType } = this.props;
-    if (settings.error) {
-      Toast.show(t(settings.errorMessage ?? 'bleRequestFailed'));
-      this._setDataModified();
-      // A failed save may have changed some of the device's bytes: the rows are to show what it holds.
-      this.props.dispatch(Actions.settingsRequest(true));
-      return;
-    }
-    this.isDataModified = false;
-    if (valveType === ValveTypes.ECO_PLUG || valveType === ValveTypes.MSC) this.finishAfter(PLUG_FINISH_DELAY_MS);
-    else if (valveType === ValveTypes.ORVANE_3PHASE) this.finishAfter(THREE_PHASE_FINISH_DELAY_MS);
-    else this.setState({ showConfirmDialog: true });
-  }
-
-  private finishAfter(ms: number): void {
-    this.setSavingDelayOver(false);
-    clearTimeout(this.finishTimer);
-    this.finishTimer = setTimeout(() => {
-      this.finishTimer = undefined;
-      this._finalizeSave();
-    }, ms);
-  }
-
-  private setSavingDelayOver(isOver: boolean): void {
-    this.isSavingDelayOver = isOver;
-    this.setState({ savingDelayOver: isOver });
-  }
 
   readonly _closeConfirmDialog = (): void => {
     this.setState({ showConfirmDialog: false });
-    this._finalizeSave();
-  };
-
-  /** Has the device commit what it was given, and tells the user once it has answered. */
-  readonly _finalizeSave = (): void => {
-    if (this.hasClosed) return;
-    const run = this.commandRun;
-    this.commandRun = undefined;
-    const { dispatch } = this.props;
-    if (!run) {
-      dispatch(
-        Actions.sendSaveConfirmation((isSent) => {
-          if (!this.hasClosed) Toast.show(t(isSent ? 'settingsSaved' : 'bleRequestFailed'));
-        }),
-      );
-    } else if (run.isWritten === false) {
-      // The command never reached the device: there is nothing to confirm.
-      Toast.show(t('bleRequestFailed'));
-    } else {
-      dispatch(
-        Actions.sendSaveConfirmation((isSent) => {
-          run.isConfirmed = isSent;
-          this.reportCommand(run);
-        }),
-      );
-    }
-    this.setSavingDelayOver(true);
+    this.save.finish();
   };
 
   // Drawing ---------------------------------------------------------------------------------------------------
@@ -656,7 +421,7 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
             openPinCodePage={this.openPinCodePage}
             updateCurrencyByArea={this.updateCurrencyByArea}
             setLogicType={this.setLogicType}
-            onRowsShown={this._clearTimeouts}
+            onRowsShown={this.save.clearWatchdogs}
             renderPresetBlock={this.renderPresetBlock}
             renderNetworkKeyCamera={this.renderNetworkKeyCamera}
           />
@@ -677,36 +442,6 @@ class ValveSettingsScreen extends Component<ValveSettingsScreenProps, ValveSetti
       </View>
     );
   }
-}
-
-const STORE_PROP_NAMES: readonly (keyof StoreProps)[] = [
-  'settings',
-  'presets',
-  'disconnect',
-  'valveType',
-  'valveName',
-  'confirmCommand',
-  'commandName',
-  'unsaved',
-  'loadedSchedule',
-];
-
-function hasNewStoreData(props: StoreProps, previous: StoreProps): boolean {
-  return STORE_PROP_NAMES.some((name) => props[name] !== previous[name]);
-}
-
-function selectStoreProps(state: StoreState): StoreProps {
-  return {
-    settings: state.settings,
-    presets: state.presets.data,
-    disconnect: state.valve.disconnect,
-    valveType: state.valve.type,
-    valveName: state.valve.name,
-    confirmCommand: !!state.valve.confirmCommand,
-    commandName: state.valve.commandName,
-    unsaved: state.schedule.unsaved,
-    loadedSchedule: state.schedule.current,
-  };
 }
 
 function ValveSettings({ navigation, route }: ValveSettingsProps) {
