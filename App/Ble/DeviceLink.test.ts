@@ -1,25 +1,14 @@
 // The link to the open device: drops the central reports, and a GATT operation that never answers.
-import { setBleCentral } from '../Platform/Ble';
-import { isAndroid } from '../Platform/Device';
 import { Actions, ActionTypes } from '../State/Actions';
 import { openedRoad } from './__fixtures__/OpenedRoad';
-import { plug, radiator, startedService as setup } from './__fixtures__/ServiceOverCentral';
+import { plug, radiator, startedService as setup, runOnFakeTimersAsIphone } from './__fixtures__/ServiceOverCentral';
 import { WRITE_TIME_LIMIT_MS } from './OperationLimits';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(isAndroid).mockReturnValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setBleCentral(undefined);
-  jest.restoreAllMocks();
-});
+runOnFakeTimersAsIphone();
 
 describe('dropped links', () => {
   it('dispatches valveDisconnect 100 ms after the connected device drops', async () => {

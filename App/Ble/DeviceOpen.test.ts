@@ -1,29 +1,19 @@
 // The device open and the bond, over the simulated central; and taps that overlap an open, over the device road.
 import { PermissionsAndroid } from 'react-native';
 
-import { setBleCentral } from '../Platform/Ble';
 import { profileEntry, SETTINGS_SERVICE_UUID } from '../Platform/Ble/DeviceProfile';
 import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
 import { Actions, ActionTypes } from '../State/Actions';
 import { advance, setupDeviceRoad } from '../Workers/__fixtures__/DeviceRoad';
 import { roadEcoPlug as ECO_PLUG, roadThermostat as THERMOSTAT } from './__fixtures__/OpenedRoad';
-import { serviceWithDevice as setup, without } from './__fixtures__/ServiceOverCentral';
+import { serviceWithDevice as setup, without, runOnFakeTimersAsIphone } from './__fixtures__/ServiceOverCentral';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
 const uuidOf = (name: Parameters<typeof profileEntry>[0]) => profileEntry(name).uuid;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(isAndroid).mockReturnValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setBleCentral(undefined);
-});
+runOnFakeTimersAsIphone();
 
 describe('the open', () => {
   it('answers "peripheral not found" for a device the last scan did not keep, without touching the radio', async () => {

@@ -1,21 +1,10 @@
 // The program read and the command byte over the simulated central.
-import { setBleCentral } from '../Platform/Ble';
-import { isAndroid } from '../Platform/Device';
-import { serviceWithDevice as setup } from './__fixtures__/ServiceOverCentral';
+import { serviceWithDevice as setup, runOnFakeTimersAsIphone } from './__fixtures__/ServiceOverCentral';
 import { COMMAND_COUNTER_RESET } from './Commands';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(isAndroid).mockReturnValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setBleCentral(undefined);
-});
+runOnFakeTimersAsIphone();
 
 describe('the program read', () => {
   it('answers "timeout" at 25 s when the first read never answers', async () => {

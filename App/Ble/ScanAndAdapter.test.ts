@@ -8,7 +8,7 @@ import { virtualDevice } from '../Platform/Ble/VirtualDevices';
 import { isAndroid } from '../Platform/Device';
 import { Actions, ActionTypes, type Action } from '../State/Actions';
 import { t } from '../Translations/TranslationService';
-import { plug, radiator, startedService as setup, watch } from './__fixtures__/ServiceOverCentral';
+import { plug, radiator, startedService as setup, watch, runOnFakeTimersAsIphone } from './__fixtures__/ServiceOverCentral';
 import { Ble, type ScanResult } from './BleService';
 
 // The library is the Jest stand-in in __mocks__ at the project root.
@@ -18,16 +18,7 @@ jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLev
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(isAndroid).mockReturnValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setBleCentral(undefined);
-  jest.restoreAllMocks();
-});
+runOnFakeTimersAsIphone();
 
 describe('a scan', () => {
   it('begins 500 ms after the call, with duplicates, no filter and low latency', async () => {

@@ -7,8 +7,25 @@ import {
   type VirtualPeripheral,
 } from '../../Platform/Ble/SimulatedCentral';
 import { virtualDevice } from '../../Platform/Ble/VirtualDevices';
+import { isAndroid } from '../../Platform/Device';
 import type { Action } from '../../State/Actions';
 import { Ble } from '../BleService';
+
+/**
+ * Around each test of the file: fake timers, the phone taken as an iPhone (the file mocks `Platform/Device` with a
+ * `jest.fn` `isAndroid`), and no central or spy left behind.
+ */
+export function runOnFakeTimersAsIphone(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(isAndroid).mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setBleCentral(undefined);
+    jest.restoreAllMocks();
+  });
+}
 
 export const radiator = virtualDevice('radiator', { index: 0 });
 export const plug = virtualDevice('ecoPlug', { index: 1 });
