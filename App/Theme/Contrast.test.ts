@@ -5,12 +5,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { EditionConfig } from '../Config/BuildConfig';
-import { HarvikConfig } from '../Config/Editions/Harvik';
-import { OvintraMervoConfig } from '../Config/Editions/OvintraMervo';
-import { PlixWarmoConfig } from '../Config/Editions/PlixWarmo';
-import { QuentaConfig } from '../Config/Editions/Quenta';
-import { RavloConfig } from '../Config/Editions/Ravlo';
-import { TulvexConfig } from '../Config/Editions/Tulvex';
+import { editionConfigs } from '../Config/EditionTable';
 import { createColors } from './Colors';
 
 type Rgb = readonly [number, number, number];
@@ -158,16 +153,7 @@ function pairsOf(config: EditionConfig): Pair[] {
   return general;
 }
 
-const EDITIONS: readonly EditionConfig[] = [
-  HarvikConfig,
-  OvintraMervoConfig,
-  QuentaConfig,
-  RavloConfig,
-  TulvexConfig,
-  PlixWarmoConfig,
-];
-
-describe.each(EDITIONS.map((config) => [config.APP_NAME, config] as const))('contrast in %s', (_name, config) => {
+describe.each(editionConfigs.map((config) => [config.APP_NAME, config] as const))('contrast in %s', (_name, config) => {
   const { setBuildConfigForTests, restoreBuildConfigForTests } = jest.requireActual('../Config') as typeof import('../Config');
   beforeAll(() => setBuildConfigForTests(config.APP_NAME));
   afterAll(() => restoreBuildConfigForTests());
