@@ -150,9 +150,13 @@ try {
   }
 
   // CoreBluetooth ends an app that starts its central with a restoration identifier but lacks the background mode.
-  const service = fs.readFileSync(path.join(root, 'App', 'Ble', 'BleService.ts'), 'utf8');
-  const restoreIdentifier = /export const RESTORE_IDENTIFIER = '([^']*)'/.exec(service)?.[1];
-  expect(restoreIdentifier !== undefined, 'App/Ble/BleService.ts: no RESTORE_IDENTIFIER found');
+  const bleFolder = path.join(root, 'App', 'Ble');
+  const restoreIdentifier = fs
+    .readdirSync(bleFolder)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => /export const RESTORE_IDENTIFIER = '([^']*)'/.exec(fs.readFileSync(path.join(bleFolder, name), 'utf8')))
+    .find(Boolean)?.[1];
+  expect(restoreIdentifier !== undefined, 'App/Ble: no RESTORE_IDENTIFIER found');
   const backgroundModes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
   if (restoreIdentifier) {
     expect(
