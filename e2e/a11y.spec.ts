@@ -113,6 +113,9 @@ test.describe('the keyboard alone', () => {
     await expect(page.getByTestId('confirm-modal')).toBeVisible();
     await tabTo(page, 'confirm-ok');
     await page.keyboard.press('Enter');
+    // The closed dialog hands the focus back to the save button; the walk goes on once it has.
+    await expect(page.getByTestId('confirm-modal')).toHaveCount(0);
+    await expect(page.getByTestId('settings-save')).toBeFocused();
     // The thermostat's notice on how to take the values follows; its OK sends them.
     await hurryUntilVisible(page, page.getByTestId('confirm-values-dialog-ok'));
     await tabTo(page, 'confirm-values-dialog-ok');
