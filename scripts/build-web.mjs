@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildFolderOf } from './build-folder.mjs';
+import { buildFolderOf, editionOf } from './build-folder.mjs';
 
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : buildFolderOf();
@@ -17,7 +17,7 @@ const env = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-if (process.env.APP_NAME && !process.env.EXPO_PUBLIC_APP_NAME) env.EXPO_PUBLIC_APP_NAME = process.env.APP_NAME;
+if (editionOf()) env.EXPO_PUBLIC_APP_NAME = editionOf();
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: ['ignore', 'inherit', 'inherit'],

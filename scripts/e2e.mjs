@@ -4,6 +4,8 @@
 // Usage: node scripts/e2e.mjs [--editions all|none|Name,Name] [playwright args...]
 import { spawnSync } from 'node:child_process';
 
+import { buildFolderOf } from './build-folder.mjs';
+
 const OTHER_EDITIONS = ['Tulvex', 'PlixWarmo', 'Harvik', 'Mervo', 'Ravlo'];
 const EDITION_SPECS = [
   'e2e/start.spec.ts',
@@ -27,13 +29,14 @@ function run(command, commandArgs, env) {
 }
 
 const clean = { EXPO_PUBLIC_APP_NAME: '', APP_NAME: '' };
-run('node', ['scripts/build-web.mjs', '--out', 'dist'], clean);
-run('npx', ['playwright', 'test', ...args], { ...clean, E2E_DIST: 'dist' });
+run('node', ['scripts/build-web.mjs', '--out', buildFolderOf(clean)], clean);
+run('npx', ['playwright', 'test', ...args], { ...clean, E2E_DIST: buildFolderOf(clean) });
 
 for (const edition of editions) {
   console.log(`\n== ${edition} edition ==`);
-  const out = `dist-editions/${edition}`;
-  const env = { EXPO_PUBLIC_APP_NAME: edition, APP_NAME: edition, E2E_DIST: out };
+  const named = { EXPO_PUBLIC_APP_NAME: edition, APP_NAME: edition };
+  const out = buildFolderOf(named);
+  const env = { ...named, E2E_DIST: out };
   run('node', ['scripts/build-web.mjs', '--out', out], env);
   const specs = [...EDITION_SPECS, ...(OWN_LOOK_SPECS[edition] ?? [])];
   run('npx', ['playwright', 'test', ...(args.length ? args : specs)], env);

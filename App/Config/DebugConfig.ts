@@ -15,10 +15,4 @@ export const DebugConfig = {
   allowLogging: false,
   yellowBox: false,
   useFixtureBLE: isFixtureBleChosen(),
-  useReactotron: false,
-  showDevScreens: false,
-  ezLogin: false,
-  includeExamples: false,
 } as const;
-
-export type DebugFlags = typeof DebugConfig;

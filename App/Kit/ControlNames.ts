@@ -10,7 +10,6 @@ export const IconActionNames = {
   copyDay: () => 'Copy day',
   pasteDay: () => 'Paste day',
   openCamera: () => 'Scan QR code',
-  closeCamera: () => 'Close camera',
   torch: () => 'Torch',
 } as const;
 

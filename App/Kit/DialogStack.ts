@@ -12,11 +12,6 @@ export function dialogOpened(close: CloseDialog): () => void {
   };
 }
 
-/** True while any dialog is open. */
-export function isDialogOpen(): boolean {
-  return open.length > 0;
-}
-
 /** Closes the newest dialog; false when none is open. */
 export function closeTopDialog(): boolean {
   const close = open.at(-1);

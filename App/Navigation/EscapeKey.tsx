@@ -4,16 +4,12 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { closeTopDialog, isDialogOpen } from '../Kit/DialogStack';
+import { closeTopDialog } from '../Kit/DialogStack';
 import { browserBackPressed } from './BrowserBack';
 
 /** One press of Escape; `goBack` runs the screen back road when no dialog is open. */
 export function escapePressed(goBack: () => void): void {
-  if (isDialogOpen()) {
-    closeTopDialog();
-    return;
-  }
-  goBack();
+  if (!closeTopDialog()) goBack();
 }
 
 export function EscapeKey() {

@@ -1,10 +1,8 @@
 // Phones (and tests): the watchers start with the store.
-import type { Saga } from 'redux-saga';
-
 import type { WorkerHub } from '../State/WorkerHub';
-import { rootSaga as defaultRootSaga } from '../Workers';
+import { rootSaga } from '../Workers';
 import { runWorkers } from '../Workers/runWorkers';
 
-export function startWorkers(hub: WorkerHub, rootSaga: Saga<[]> = defaultRootSaga): void {
+export function startWorkers(hub: WorkerHub): void {
   runWorkers(hub, rootSaga);
 }

@@ -3,9 +3,9 @@ import { ApplicationStyles } from './ApplicationStyles';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
-import { Metrics, useMetrics, useWindowStyles } from './Metrics';
+import { Metrics, useWindowStyles } from './Metrics';
 
-export { ApplicationStyles, Colors, Fonts, Images, Metrics, useMetrics, useWindowStyles };
+export { ApplicationStyles, Colors, Fonts, Images, Metrics, useWindowStyles };
 export { Flavors } from './Flavors';
 
 export type { ScreenStyles, ThemeApplicationStyles } from './ApplicationStyles';

@@ -17,7 +17,7 @@ import { Toast } from '../Platform/Toast';
 import { Actions, ActionTypes } from '../State/Actions';
 import { TranslationsEn as English } from '../Translations';
 import { advance, openSettings, press, type OpenSettingsOptions, type SettingsHarness } from './testing';
-import { PLUG_FINISH_DELAY_MS, THREE_PHASE_FINISH_DELAY_MS } from './ValveSettings';
+import { PLUG_FINISH_DELAY_MS, THREE_PHASE_FINISH_DELAY_MS } from './SettingsSave';
 
 /** The push worker reports the end of a save this long after its writes. */
 const PUSH_MS = 750;

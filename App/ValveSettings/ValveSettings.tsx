@@ -46,14 +46,6 @@ import { SettingsSave } from './SettingsSave';
 import { hasNewStoreData, selectStoreProps, type StoreProps } from './SettingsStoreProps';
 import { ValveSettingsLayout as layout, ValveSettingsStyles as styles } from './ValveSettingsStyles';
 
-export {
-  PLUG_FINISH_DELAY_MS,
-  THREE_PHASE_FINISH_DELAY_MS,
-  WATCHDOG_RESTART_MS,
-  WATCHDOG_TOAST_MS,
-} from './SettingsSave';
-export { screenModesFrom } from './ScreenModes';
-
 export type ValveSettingsProps = StackScreenProps<StackParamList, typeof RouteNames.ValveSettings>;
 
 type ValveSettingsScreenProps = ValveSettingsProps &

@@ -8,7 +8,7 @@ import { virtualDevice, type DeviceValues, type VirtualDeviceKind } from '../Pla
 import { isAndroid } from '../Platform/Device';
 import { Actions } from '../State/Actions';
 import { rowsToShow } from '../ValveSettings/Rows';
-import { screenModesFrom } from '../ValveSettings/ValveSettings';
+import { screenModesFrom } from '../ValveSettings/ScreenModes';
 import { advance, setupDeviceRoad } from './__fixtures__/DeviceRoad';
 
 jest.mock('../Platform/Device', () => ({ isAndroid: jest.fn(() => false), apiLevel: jest.fn(() => 31) }));

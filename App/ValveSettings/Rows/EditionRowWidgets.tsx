@@ -140,7 +140,6 @@ export function EditionSlider(props: EditionSliderProps) {
           minimumTrackTintColor={props.minimumTrackTintColor}
           maximumTrackTintColor={props.maximumTrackTintColor}
           thumbTintColor={thumbTint}
-          thumbStyle={thumbStyle}
           renderThumbComponent={keyedThumbs({
             testID,
             label: props.label ?? '',

@@ -213,9 +213,9 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
     );
   }
 
-  /** The row's label as one line: the name its control has for screen readers. */
-  protected controlName(): string {
-    return oneLine(t(labelKeyOf(this.recordKey)));
+  /** A label of the row as one line (by default its own): the name its control has for screen readers. */
+  protected controlName(labelKey = labelKeyOf(this.recordKey)): string {
+    return oneLine(t(labelKey));
   }
 
   protected renderLabel(): ReactNode {
@@ -242,7 +242,7 @@ export class SettingsParameterRow extends Component<SettingsParameterRowProps, R
         </AppText>
         <SettingSwitch
           testID={this.testID(`${part}-switch`)}
-          label={oneLine(t(labelKey))}
+          label={this.controlName(labelKey)}
           isOn={isOn}
           isDisabled={this.isDisabled}
           onSwitched={onSwitched}

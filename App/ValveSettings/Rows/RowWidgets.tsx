@@ -256,7 +256,6 @@ export function DualRangeSetting(props: DualRangeSettingProps) {
           minimumTrackTintColor={isTrackSwapped ? Colors.sliderRightTint : Colors.sliderLeftTint}
           maximumTrackTintColor={isTrackSwapped ? Colors.sliderLeftTint : Colors.sliderRightTint}
           thumbTintColor={thumbTint}
-          thumbStyle={styles.dualThumb}
           renderThumbComponent={keyedThumbs({
             testID,
             label: props.label ?? '',

@@ -60,7 +60,7 @@ export class SettingsParameterRow extends EditionSettingsParameterRow {
         <View style={styles.twoSwitchWidget}>
           <SettingSwitch
             testID={this.testID(`${part}-switch`)}
-            label={t(labelKey)}
+            label={this.controlName(labelKey)}
             style={styles.switch}
             isOn={isOn}
             isDisabled={this.isDisabled}
