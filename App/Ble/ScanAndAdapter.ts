@@ -314,18 +314,14 @@ export class ScanAndAdapter {
     if (!isValidDevice(peripheral)) return;
     let record = this.lastRecords.get(peripheral.id);
     if (record === undefined || !isSameAdvertisement(peripheral, record)) {
-      const parsed = parseAdvertisement(peripheral, invalidNameText);
+      const parsed = this.parseSinglePeripheral(peripheral);
       if (parsed === null) return;
       record = parsed;
       this.lastRecords.set(peripheral.id, record);
       const { peripherals } = this.context;
       if (!peripherals.has(peripheral.id)) peripherals.set(peripheral.id, peripheral);
     }
-    try {
-      this.context.dispatch?.(Actions.valveDiscovered(record));
-    } catch (error) {
-      dlog('getValves', 'discovery not dispatched', messageOf(error));
-    }
+    this.context.dispatchSafely(Actions.valveDiscovered(record));
   };
 
   private readonly onAdapterStateChanged = ({ state }: AdapterStateEvent): void => {

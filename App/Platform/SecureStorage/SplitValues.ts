@@ -5,7 +5,7 @@
 import type { ProtectedStorage } from './types';
 
 /** The size above which the secure-store library documents that a value may fail to store. */
-export const PROTECTED_VALUE_LIMIT_BYTES = 2048;
+const PROTECTED_VALUE_LIMIT_BYTES = 2048;
 
 // No JSON text starts with this letter; a value that does is always stored in parts, so a head is never
 // mistaken for a value nor a value for a head.
@@ -22,7 +22,7 @@ function utf8Length(letter: string): number {
 }
 
 /** The value cut at whole letters into pieces of at most `limit` bytes of UTF-8. */
-export function splitUtf8(value: string, limit: number): string[] {
+function splitUtf8(value: string, limit: number): string[] {
   const pieces: string[] = [];
   let piece = '';
   let bytes = 0;
@@ -38,10 +38,6 @@ export function splitUtf8(value: string, limit: number): string[] {
   }
   if (piece !== '' || pieces.length === 0) pieces.push(piece);
   return pieces;
-}
-
-function fitsOneItem(value: string): boolean {
-  return !value.startsWith(HEAD_MARK) && splitUtf8(value, PROTECTED_VALUE_LIMIT_BYTES).length === 1;
 }
 
 function headOf(stored: string | null): Head | undefined {
@@ -88,11 +84,12 @@ export function withSplitValues(store: ProtectedStorage): ProtectedStorage {
 
     async setItem(key, value) {
       const old = await currentHead(key);
-      if (fitsOneItem(value)) {
+      const parts = splitUtf8(value, PROTECTED_VALUE_LIMIT_BYTES);
+      // A value that could be taken for a head is stored in parts too.
+      if (parts.length === 1 && !value.startsWith(HEAD_MARK)) {
         await store.setItem(key, value);
       } else {
         const generation: Generation = old?.generation === 'a' ? 'b' : 'a';
-        const parts = splitUtf8(value, PROTECTED_VALUE_LIMIT_BYTES);
         for (const [index, part] of parts.entries()) await store.setItem(partKey(key, generation, index + 1), part);
         await store.setItem(key, `${HEAD_MARK}${generation}:${parts.length}`);
       }
